@@ -1,0 +1,76 @@
+import type { FC } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import ApplianceIcon from '../../assets/icons/Appliance.svg';
+import BeautyIcon from '../../assets/icons/Beauty.svg';
+import CleanIcon from '../../assets/icons/Clean.svg';
+import ElectricPlugIcon from '../../assets/icons/emojione_electric-plug.svg';
+import MeanfIcon from '../../assets/icons/Meanf.svg';
+import ShiftingIcon from '../../assets/icons/Shifting.svg';
+
+/**
+ * The files behind the picture paths that the built-in lists name. Pictures must be bundled through
+ * static requires, so each path text maps to its bundled source here.
+ */
+const imageSources = new Map<string, ImageSourcePropType>([
+  ['assets/images/appliance/img.png', require('../../assets/images/appliance/img.png')],
+  ['assets/images/appliance/img_1.png', require('../../assets/images/appliance/img_1.png')],
+  ['assets/images/appliance/img_2.png', require('../../assets/images/appliance/img_2.png')],
+  ['assets/images/appliance/img_3.png', require('../../assets/images/appliance/img_3.png')],
+  ['assets/images/background/onboard_bg_1.png', require('../../assets/images/background/onboard_bg_1.png')],
+  ['assets/images/background/onboard_bg_2.png', require('../../assets/images/background/onboard_bg_2.png')],
+  ['assets/images/background/onboard_bg_3.png', require('../../assets/images/background/onboard_bg_3.png')],
+  ['assets/images/beauty/img.png', require('../../assets/images/beauty/img.png')],
+  ['assets/images/beauty/img_1.png', require('../../assets/images/beauty/img_1.png')],
+  ['assets/images/beauty/img_2.png', require('../../assets/images/beauty/img_2.png')],
+  ['assets/images/cleaning/five.png', require('../../assets/images/cleaning/five.png')],
+  ['assets/images/cleaning/one.png', require('../../assets/images/cleaning/one.png')],
+  ['assets/images/cleaning/three.png', require('../../assets/images/cleaning/three.png')],
+  ['assets/images/cleaning/two.png', require('../../assets/images/cleaning/two.png')],
+  ['assets/images/electronics/img.png', require('../../assets/images/electronics/img.png')],
+  ['assets/images/electronics/img_1.png', require('../../assets/images/electronics/img_1.png')],
+  ['assets/images/home/team_member/people-1.png', require('../../assets/images/home/team_member/people-1.png')],
+  ['assets/images/home/team_member/people-2.png', require('../../assets/images/home/team_member/people-2.png')],
+  ['assets/images/home/trending/car-servicing.jpg', require('../../assets/images/home/trending/car-servicing.jpg')],
+  ['assets/images/home/trending/electronic-service.jpg', require('../../assets/images/home/trending/electronic-service.jpg')],
+  ['assets/images/home/trending/house-service.jpg', require('../../assets/images/home/trending/house-service.jpg')],
+  ['assets/images/home/trending/house-shifting.jpg', require('../../assets/images/home/trending/house-shifting.jpg')],
+  ['assets/images/home/trending/split-ac-service.jpg', require('../../assets/images/home/trending/split-ac-service.jpg')],
+  ['assets/images/mans_care/img.png', require('../../assets/images/mans_care/img.png')],
+  ['assets/images/mans_care/img_1.png', require('../../assets/images/mans_care/img_1.png')],
+  ['assets/images/mans_care/img_2.png', require('../../assets/images/mans_care/img_2.png')],
+  ['assets/images/onboard/onboard_1.png', require('../../assets/images/onboard/onboard_1.png')],
+  ['assets/images/onboard/onboard_2.png', require('../../assets/images/onboard/onboard_2.png')],
+  ['assets/images/onboard/onboard_3.png', require('../../assets/images/onboard/onboard_3.png')],
+  ['assets/images/people/blog-2.jpg', require('../../assets/images/people/blog-2.jpg')],
+  ['assets/images/people/blog-3.jpg', require('../../assets/images/people/blog-3.jpg')],
+  ['assets/images/people/people.png', require('../../assets/images/people/people.png')],
+  ['assets/images/shifting/img.png', require('../../assets/images/shifting/img.png')],
+  ['assets/images/shifting/img_1.png', require('../../assets/images/shifting/img_1.png')],
+  ['assets/images/voucher/one.png', require('../../assets/images/voucher/one.png')],
+  ['assets/images/voucher/three.png', require('../../assets/images/voucher/three.png')],
+  ['assets/images/voucher/two.png', require('../../assets/images/voucher/two.png')],
+]);
+
+/** The vector icons behind the icon paths that the built-in lists name, as components. */
+const svgIcons = new Map<string, FC<SvgProps>>([
+  ['assets/icons/Clean.svg', CleanIcon],
+  ['assets/icons/Appliance.svg', ApplianceIcon],
+  ['assets/icons/emojione_electric-plug.svg', ElectricPlugIcon],
+  ['assets/icons/Beauty.svg', BeautyIcon],
+  ['assets/icons/Shifting.svg', ShiftingIcon],
+  ['assets/icons/Meanf.svg', MeanfIcon],
+]);
+
+/** The bundled picture for a path named by a list entry; undefined for a path no list names. */
+export function imageSourceFor(path: string): ImageSourcePropType | undefined {
+  return imageSources.get(path);
+}
+
+/** The icon component for an icon path named by a list entry; undefined for a path no list names. */
+export function svgIconFor(path: string): FC<SvgProps> | undefined {
+  return svgIcons.get(path);
+}
+
+/** Every picture and icon path that has a bundled file here. */
+export const bundledAssetPaths: readonly string[] = Object.freeze([...imageSources.keys(), ...svgIcons.keys()]);

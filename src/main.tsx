@@ -1,0 +1,75 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { AppStack, preloadRoutes } from './platform/app_stack';
+import { robotoFonts } from './platform/fonts';
+import { KeyValueStore } from './platform/key_value_store';
+import { ScreenAdapter } from './platform/screen_adapter';
+import { Routes } from './routes/routes';
+
+export const appTitle = 'qorvel';
+
+/** Asks for the two portrait orientations; the request is not awaited. */
+function lockPortrait(): void {
+  // On the web the app is drawn in a portrait frame instead (see ScreenAdapter).
+  if (Platform.OS === 'web') return;
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+}
+
+/** Resets the address to the site root, so that a reload starts again at the splash. */
+function forgetStartUrl(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  try {
+    if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+  } catch {
+    // Sandboxed frames may refuse; the stack still starts at the splash.
+  }
+}
+
+export const appTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: 'transparent' },
+};
+
+/** The application root: the screen-size adapter with the route table inside it. */
+export function MyApp() {
+  return (
+    <ScreenAdapter>
+      <StatusBar style="dark" />
+      <AppStack routes={Routes.list} initialRouteName={Routes.initialRoute} title={appTitle} theme={appTheme} />
+    </ScreenAdapter>
+  );
+}
+
+function Root() {
+  const [storeReady, setStoreReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(robotoFonts);
+  useEffect(() => {
+    let live = true;
+    KeyValueStore.init().then(() => {
+      if (live) setStoreReady(true);
+    });
+    lockPortrait();
+    return () => {
+      live = false;
+    };
+  }, []);
+  const ready = storeReady && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    // Every other screen's code is fetched while the splash shows.
+    if (ready) preloadRoutes(Routes.list).catch(() => undefined);
+  }, [ready]);
+  if (!ready) return null;
+  return <MyApp />;
+}
+
+/** The entry point. */
+export function startApp(): void {
+  forgetStartUrl();
+  registerRootComponent(Root);
+}

@@ -1,0 +1,17 @@
+/** One trending service; its title is also what the service screen is opened with. */
+export class TrendingServiceModel {
+  readonly image: string;
+  readonly title: string;
+  readonly description: string;
+
+  constructor(fields: {
+    image: string;
+    title: string;
+    description: string;
+  }) {
+    this.image = fields.image;
+    this.title = fields.title;
+    this.description = fields.description;
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppStack, type RouteEntry } from '../app_stack';
+import { AppText } from '../app_text';
+import { Controller } from '../controller';
+import { ControllerRegistry } from '../controller_registry';
+import { popRoute, pushRoute, replaceRoute, resetToRoute, stackRouteNames } from '../navigation';
+import { showDialog } from '../overlays';
+import { useController, useRouteArgs } from '../route_context';
+
+class FormController extends Controller {
+  typed = '';
+  closed = 0;
+  override onClose() {
+    this.closed += 1;
+  }
+}
+class BoundController extends Controller {}
+
+const seen: { form?: FormController; bindingBeforePage?: boolean } = {};
+
+function Plain({ label }: { label: string }) {
+  return <AppText>{label}</AppText>;
+}
+function FormScreen() {
+  const controller = useController(() => new FormController());
+  seen.form = controller;
+  return <AppText>{`form:${controller.typed}`}</AppText>;
+}
+function ArgsScreen() {
+  const args = useRouteArgs();
+  return <AppText>{`args:${args.join('|')}`}</AppText>;
+}
+function BoundScreen() {
+  seen.bindingBeforePage = ControllerRegistry.find(BoundController) !== undefined;
+  return <View />;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/first', load: () => ({ page: () => <Plain label="first" /> }) },
+  { name: '/second', load: () => ({ page: () => <Plain label="second" /> }) },
+  { name: '/form', load: () => Promise.resolve({ page: FormScreen }) },
+  { name: '/args', load: () => ({ page: ArgsScreen }) },
+  {
+    name: '/bound',
+    load: () => ({
+      page: BoundScreen,
+      binding: (owner: string) => {
+        ControllerRegistry.register(new BoundController(), owner);
+      },
+    }),
+  },
+];
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(async () => {
+  ControllerRegistry.reset();
+  render(<AppStack routes={routes} initialRouteName="/first" title="test" />);
+  await flush();
+});
+
+describe('navigation operations', () => {
+  it('push, replace, reset and pop leave the stack the operations say', async () => {
+    act(() => pushRoute('/second'));
+    expect(stackRouteNames()).toEqual(['/first', '/second']);
+    act(() => replaceRoute('/args'));
+    expect(stackRouteNames()).toEqual(['/first', '/args']);
+    act(() => pushRoute('/second'));
+    act(() => resetToRoute('/second'));
+    expect(stackRouteNames()).toEqual(['/second']);
+    act(() => popRoute());
+    act(() => popRoute());
+    expect(stackRouteNames()).toEqual(['/second']);
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('closes a controller with its route; reopening starts from initial values', async () => {
+    act(() => pushRoute('/form'));
+    await flush();
+    const first = seen.form!;
+    first.typed = 'hello';
+    act(() => popRoute());
+    await flush();
+    expect(first.closed).toBe(1);
+    expect(ControllerRegistry.find(FormController)).toBeUndefined();
+    act(() => pushRoute('/form'));
+    await flush();
+    expect(seen.form).not.toBe(first);
+    expect(screen.getByText('form:')).toBeTruthy();
+  });
+
+  it('a second screen of the same kind shares the first one’s controller', async () => {
+    act(() => pushRoute('/form'));
+    await flush();
+    const first = seen.form;
+    act(() => pushRoute('/form'));
+    await flush();
+    expect(seen.form).toBe(first);
+  });
+
+  it('gives each opening its own arguments', async () => {
+    act(() => pushRoute('/args', ['Ac Basic Service', '$ 10.00']));
+    await flush();
+    expect(screen.getByText('args:Ac Basic Service|$ 10.00')).toBeTruthy();
+    act(() => popRoute());
+    act(() => pushRoute('/args', ['House Shifting']));
+    await flush();
+    expect(screen.getByText('args:House Shifting')).toBeTruthy();
+  });
+
+  it('runs a route binding before its screen is built', async () => {
+    act(() => pushRoute('/bound'));
+    await flush();
+    expect(seen.bindingBeforePage).toBe(true);
+  });
+
+  it('a dialog is a stack entry that popRoute and a barrier tap close', async () => {
+    act(() => showDialog({ render: () => <AppText>dialog body</AppText>, durationMs: 1 }));
+    await flush();
+    expect(stackRouteNames()).toEqual(['/first', '/dialog']);
+    expect(screen.getByText('dialog body')).toBeTruthy();
+    act(() => pushRoute('/second'));
+    expect(stackRouteNames()).toEqual(['/first', '/dialog', '/second']);
+    act(() => popRoute());
+    expect(stackRouteNames()).toEqual(['/first', '/dialog']);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(stackRouteNames()).toEqual(['/first']);
+  });
+});

@@ -1,0 +1,188 @@
+import { NavigationContainer, type LinkingOptions, type NavigationState, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ControllerRegistry } from './controller_registry';
+import { navigationRef, routeKeysOf, type StackParamList } from './navigation';
+import { BottomSheetRoute, DialogRoute, bottomSheetRouteName, dialogRouteName, retainOverlays } from './overlays';
+import { RouteInfoProvider, type RouteInfo } from './route_context';
+
+/** What opening a route needs: the screen, and for some routes a binding that runs first. */
+export interface LoadedRoute {
+  page: ComponentType;
+  /** Registers controllers for the route being opened; `owner` is the entry's key. */
+  binding?: (owner: string) => void;
+}
+
+export interface RouteEntry {
+  name: string;
+  /** Loads the route's code; eager routes return it at once, the others through `import()`. */
+  load: () => LoadedRoute | Promise<LoadedRoute>;
+}
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const loadedRoutes = new Map<string, LoadedRoute>();
+const pendingLoads = new Map<string, Promise<LoadedRoute>>();
+
+function loadRoute(entry: RouteEntry): Promise<LoadedRoute> {
+  const done = loadedRoutes.get(entry.name);
+  if (done) return Promise.resolve(done);
+  const pending = pendingLoads.get(entry.name);
+  if (pending) return pending;
+  const started = Promise.resolve(entry.load()).then((loaded) => {
+    loadedRoutes.set(entry.name, loaded);
+    pendingLoads.delete(entry.name);
+    return loaded;
+  });
+  started.catch(() => pendingLoads.delete(entry.name));
+  pendingLoads.set(entry.name, started);
+  return started;
+}
+
+/** Fetches the code of every route in the background, so that no push waits on it later. */
+export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
+  return Promise.all(entries.map((entry) => loadRoute(entry).catch(() => undefined))).then(() => undefined);
+}
+
+/** Loads eager routes at once (their `load` returns synchronously). */
+function primeEager(entries: readonly RouteEntry[]): void {
+  for (const entry of entries) {
+    if (loadedRoutes.has(entry.name)) continue;
+    const result = entry.load();
+    if (!(result instanceof Promise)) loadedRoutes.set(entry.name, result);
+    else {
+      pendingLoads.set(entry.name, result);
+      result
+        .then((loaded) => loadedRoutes.set(entry.name, loaded))
+        .catch(() => undefined)
+        .finally(() => pendingLoads.delete(entry.name));
+    }
+  }
+}
+
+type HostProps = NativeStackScreenProps<StackParamList, string> & { entry: RouteEntry };
+
+function BoundRoute({ info, loaded }: { info: RouteInfo; loaded: LoadedRoute }) {
+  // The binding runs once, when the route is opened, before its screen is constructed.
+  useState(() => {
+    loaded.binding?.(info.key);
+    return true;
+  });
+  const Page = loaded.page;
+  return (
+    <RouteInfoProvider value={info}>
+      <Page />
+    </RouteInfoProvider>
+  );
+}
+
+function RouteHost({ route, entry }: HostProps) {
+  const [loaded, setLoaded] = useState<LoadedRoute | undefined>(() => loadedRoutes.get(entry.name));
+  const [info] = useState<RouteInfo>(() => ({ key: route.key, name: route.name, args: route.params?.args }));
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadRoute(entry)
+      .then((result) => {
+        if (live) setLoaded(result);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [entry, loaded]);
+  if (!loaded) return <View style={styles.fill} />;
+  return <BoundRoute info={info} loaded={loaded} />;
+}
+
+const overlayEntries: RouteEntry[] = [
+  { name: dialogRouteName, load: () => ({ page: DialogRoute }) },
+  { name: bottomSheetRouteName, load: () => ({ page: BottomSheetRoute }) },
+];
+
+function onStateChange(state: NavigationState | undefined): void {
+  ControllerRegistry.retainOwners(routeKeysOf(state));
+  const liveOverlays = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    const params = route.params as { args?: readonly string[] } | undefined;
+    if ((route.name === dialogRouteName || route.name === bottomSheetRouteName) && params?.args?.[0]) {
+      liveOverlays.add(params.args[0]);
+    }
+  }
+  retainOverlays(liveOverlays);
+}
+
+export interface AppStackProps {
+  routes: readonly RouteEntry[];
+  initialRouteName: string;
+  title: string;
+  theme?: Theme;
+}
+
+/**
+ * The one navigation stack. Every route's URL path on the web is its route name; the browser's
+ * back button pops like the phone's; no screen is ever opened from a URL, so a reload starts
+ * again at the initial route.
+ */
+export function AppStack({ routes, initialRouteName, title, theme }: AppStackProps) {
+  const all = useMemo(() => [...routes, ...overlayEntries], [routes]);
+  useState(() => {
+    primeEager(all);
+    return true;
+  });
+  const linking = useMemo<LinkingOptions<StackParamList>>(
+    () => ({
+      prefixes: [],
+      config: { screens: Object.fromEntries(all.map((entry) => [entry.name, entry.name.slice(1)])) },
+      getStateFromPath: () => undefined,
+    }),
+    [all],
+  );
+  const hosts = useMemo(
+    () =>
+      Object.fromEntries(
+        all.map((entry) => {
+          const Host = (props: NativeStackScreenProps<StackParamList, string>) => <RouteHost {...props} entry={entry} />;
+          return [entry.name, Host];
+        }),
+      ),
+    [all],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ formatter: () => title }}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, contentStyle: styles.transparent }}
+      >
+        {all.map((entry) => {
+          const overlay = entry.name === dialogRouteName || entry.name === bottomSheetRouteName;
+          return (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={hosts[entry.name]!}
+              options={
+                overlay
+                  ? { presentation: 'transparentModal', animation: 'none', contentStyle: styles.transparent }
+                  : undefined
+              }
+            />
+          );
+        })}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+});

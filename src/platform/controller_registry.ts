@@ -1,0 +1,96 @@
+import { Controller, type ControllerType } from './controller';
+
+/** Owner of controllers that live for the whole run (the shell's tab screens). */
+export const permanentOwner = '@permanent';
+
+interface Entry {
+  controller: Controller;
+  owner: string;
+  removing: boolean;
+}
+
+const entries = new Map<ControllerType<Controller>, Entry>();
+
+const scheduleFrame: (callback: () => void) => void =
+  typeof requestAnimationFrame === 'function'
+    ? (callback) => {
+        requestAnimationFrame(() => callback());
+      }
+    : (callback) => {
+        setTimeout(callback, 16);
+      };
+
+function typeOf(controller: Controller): ControllerType<Controller> {
+  return controller.constructor as ControllerType<Controller>;
+}
+
+/** The one process-wide registry of controllers by type. */
+export const ControllerRegistry = {
+  /**
+   * Stores, initialises and returns `controller` when none of its type is registered;
+   * otherwise drops it and returns the registered one. `owner` is the key of the route being
+   * opened: the controller is closed when that route leaves the stack.
+   */
+  register<T extends Controller>(controller: T, owner: string): T {
+    const type = typeOf(controller);
+    const existing = entries.get(type);
+    if (existing && !existing.removing) {
+      return existing.controller as T;
+    }
+    entries.set(type, { controller, owner, removing: false });
+    controller.onInit();
+    scheduleFrame(() => {
+      if (!controller.isClosed && entries.get(type)?.controller === controller) {
+        controller.onReady();
+      }
+    });
+    return controller;
+  },
+
+  /** The registered controller of that type, if any. */
+  find<T extends Controller>(type: ControllerType<T>): T | undefined {
+    return entries.get(type)?.controller as T | undefined;
+  },
+
+  isRegistered<T extends Controller>(type: ControllerType<T>): boolean {
+    return entries.has(type);
+  },
+
+  /** Closes and unregisters every controller whose owner is not among `liveOwners`. */
+  retainOwners(liveOwners: ReadonlySet<string>): void {
+    const dead: Entry[] = [];
+    for (const entry of entries.values()) {
+      if (entry.owner !== permanentOwner && !liveOwners.has(entry.owner)) dead.push(entry);
+    }
+    for (const entry of dead) closeEntry(entry);
+  },
+
+  /** Closes and unregisters the controllers owned by `owner`. */
+  removeOwner(owner: string): void {
+    for (const entry of Array.from(entries.values())) {
+      if (entry.owner === owner) closeEntry(entry);
+    }
+  },
+
+  /** Types and owners of what is registered now. */
+  snapshot(): { type: string; owner: string }[] {
+    return Array.from(entries.entries()).map(([type, entry]) => ({ type: type.name, owner: entry.owner }));
+  },
+
+  /** Forgets everything without closing; for tests. */
+  reset(): void {
+    entries.clear();
+  },
+};
+
+function closeEntry(entry: Entry): void {
+  if (entry.removing) return;
+  entry.removing = true;
+  const type = typeOf(entry.controller);
+  try {
+    entry.controller.markClosed();
+    entry.controller.onClose();
+  } finally {
+    if (entries.get(type) === entry) entries.delete(type);
+  }
+}

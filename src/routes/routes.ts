@@ -1,0 +1,102 @@
+import type { RouteEntry } from '../platform/app_stack';
+import { SplashScreen } from '../views/screens/splash/splash_screen';
+import { splashBinding } from './bindings';
+
+/** Route names, one per screen. */
+export const RouteNames = {
+  splashScreen: '/splashScreen',
+  onboardScreen: '/onboardScreen',
+  selectLanguageScreen: '/selectLanguageScreen',
+  welcomeScreen: '/welcomeScreen',
+  loginScreen: '/loginScreen',
+  createAccountScreen: '/createAccountScreen',
+  otpScreen: '/otpScreen',
+  resetPasswordScreen: '/resetPasswordScreen',
+  resetCongratulationScreen: '/resetCongratulationScreen',
+  createAccountCongratulationScreen: '/createAccountCongratulationScreen',
+  navigator: '/navigator',
+  notificationsScreen: '/notificationsScreen',
+  orderDetailsScreen: '/orderDetailsScreen',
+  waitForApprovalScreen: '/waitForApprovalScreen',
+  pickUpDetailsScreen: '/pickUpDetailsScreen',
+  editProfileScreen: '/editProfileScreen',
+  savedAddressScreen: '/savedAddressScreen',
+  changeLanguageScreen: '/changeLanguageScreen',
+  servicesScreen: '/servicesScreen',
+  voucherScreen: '/voucherScreen',
+  blogScreen: '/blogScreen',
+  contactNowScreen: '/contactNowScreen',
+  changePasswordScreen: '/changePasswordScreen',
+  cleaningScreen: '/cleaningScreen',
+  applianceRepairScreen: '/applianceRepairScreen',
+  electronicsGadgetRepairScreen: '/electronicsGadgetRepairScreen',
+  beautySalonServiceScreen: '/beautySalonServiceScreen',
+  shiftingServiceScreen: '/shiftingServiceScreen',
+  mansCareScreen: '/mansCareScreen',
+  individualServicingScreen: '/individualServicingScreen',
+  individualViewDetailsScreen: '/individualViewDetailsScreen',
+  addToCartScreen: '/addToCartScreen',
+  scheduleOrderScreen: '/scheduleOrderScreen',
+  checkoutScreen: '/checkoutScreen',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+// The splash is drawn first and ships with the start-up code; every other screen is a
+// separate chunk fetched in the background while the splash shows.
+const list: readonly RouteEntry[] = [
+  { name: RouteNames.splashScreen, load: () => ({ page: SplashScreen, binding: splashBinding }) },
+  { name: RouteNames.onboardScreen, load: () => import('../views/screens/onboard/onboard_screen').then((m) => ({ page: m.OnboardScreen })) },
+  { name: RouteNames.selectLanguageScreen, load: () => import('../views/screens/language/select_language_screen').then((m) => ({ page: m.SelectLanguageScreen })) },
+  { name: RouteNames.welcomeScreen, load: () => import('../views/screens/welcome/welcome_screen').then((m) => ({ page: m.WelcomeScreen })) },
+  {
+    name: RouteNames.loginScreen,
+    load: () =>
+      Promise.all([import('../views/screens/auth/login_screen'), import('./bindings_lazy')]).then(([m, b]) => ({
+        page: m.LoginScreen,
+        binding: b.tabsBinding,
+      })),
+  },
+  { name: RouteNames.createAccountScreen, load: () => import('../views/screens/auth/create_account_screen').then((m) => ({ page: m.CreateAccountScreen })) },
+  { name: RouteNames.otpScreen, load: () => import('../views/screens/auth/otp_screen').then((m) => ({ page: m.OtpScreen })) },
+  { name: RouteNames.resetPasswordScreen, load: () => import('../views/screens/auth/reset_password_screen').then((m) => ({ page: m.ResetPasswordScreen })) },
+  { name: RouteNames.resetCongratulationScreen, load: () => import('../views/screens/congratulation/reset_congratulation_screen').then((m) => ({ page: m.ResetCongratulationScreen })) },
+  { name: RouteNames.createAccountCongratulationScreen, load: () => import('../views/screens/congratulation/create_account_congratulation_screen').then((m) => ({ page: m.CreateAccountCongratulationScreen })) },
+  {
+    name: RouteNames.navigator,
+    load: () =>
+      Promise.all([import('../views/screens/navigator/navigator'), import('./bindings_lazy')]).then(([m, b]) => ({
+        page: m.Navigator,
+        binding: b.tabsBinding,
+      })),
+  },
+  { name: RouteNames.notificationsScreen, load: () => import('../views/screens/notification/notifications_screen').then((m) => ({ page: m.NotificationsScreen })) },
+  { name: RouteNames.orderDetailsScreen, load: () => import('../views/screens/order/order_details_screen').then((m) => ({ page: m.OrderDetailsScreen })) },
+  { name: RouteNames.waitForApprovalScreen, load: () => import('../views/screens/approval/wait_for_approval_screen').then((m) => ({ page: m.WaitForApprovalScreen })) },
+  { name: RouteNames.pickUpDetailsScreen, load: () => import('../views/screens/pickup/pick_up_details_screen').then((m) => ({ page: m.PickUpDetailsScreen })) },
+  { name: RouteNames.editProfileScreen, load: () => import('../views/screens/profile/edit_profile_screen').then((m) => ({ page: m.EditProfileScreen })) },
+  { name: RouteNames.savedAddressScreen, load: () => import('../views/screens/profile/saved_address_screen').then((m) => ({ page: m.SavedAddressScreen })) },
+  { name: RouteNames.changeLanguageScreen, load: () => import('../views/screens/profile/change_language_screen').then((m) => ({ page: m.ChangeLanguageScreen })) },
+  { name: RouteNames.servicesScreen, load: () => import('../views/screens/drawer/services_screen').then((m) => ({ page: m.ServicesScreen })) },
+  { name: RouteNames.voucherScreen, load: () => import('../views/screens/drawer/voucher_screen').then((m) => ({ page: m.VoucherScreen })) },
+  { name: RouteNames.blogScreen, load: () => import('../views/screens/drawer/blog_screen').then((m) => ({ page: m.BlogScreen })) },
+  { name: RouteNames.contactNowScreen, load: () => import('../views/screens/drawer/contact_now_screen').then((m) => ({ page: m.ContactNowScreen })) },
+  { name: RouteNames.changePasswordScreen, load: () => import('../views/screens/profile/change_password_screen').then((m) => ({ page: m.ChangePasswordScreen })) },
+  { name: RouteNames.cleaningScreen, load: () => import('../views/screens/services_screens/cleaning_screen').then((m) => ({ page: m.CleaningScreen })) },
+  { name: RouteNames.applianceRepairScreen, load: () => import('../views/screens/services_screens/application_repair_screen').then((m) => ({ page: m.ApplicationRepairScreen })) },
+  { name: RouteNames.electronicsGadgetRepairScreen, load: () => import('../views/screens/services_screens/electronics_gadget_screen').then((m) => ({ page: m.ElectronicsGadgetScreen })) },
+  { name: RouteNames.beautySalonServiceScreen, load: () => import('../views/screens/services_screens/beauty_salon_service_screen').then((m) => ({ page: m.BeautySalonServiceScreen })) },
+  { name: RouteNames.shiftingServiceScreen, load: () => import('../views/screens/services_screens/shifting_service_screen').then((m) => ({ page: m.ShiftingServiceScreen })) },
+  { name: RouteNames.mansCareScreen, load: () => import('../views/screens/services_screens/mans_care_screen').then((m) => ({ page: m.MansCareScreen })) },
+  { name: RouteNames.individualServicingScreen, load: () => import('../views/screens/individual_servicing_screen').then((m) => ({ page: m.IndividualServicingScreen })) },
+  { name: RouteNames.individualViewDetailsScreen, load: () => import('../views/screens/individual_view_details_screen').then((m) => ({ page: m.IndividualViewDetailsScreen })) },
+  { name: RouteNames.addToCartScreen, load: () => import('../views/screens/cart/add_to_cart_screen').then((m) => ({ page: m.AddToCartScreen })) },
+  { name: RouteNames.scheduleOrderScreen, load: () => import('../views/screens/scheduale/scheduale_order_screen').then((m) => ({ page: m.ScheduleOrderScreen })) },
+  { name: RouteNames.checkoutScreen, load: () => import('../views/screens/checkout/checkout_screen').then((m) => ({ page: m.CheckoutScreen })) },
+];
+
+/** The route table; the first entry is the initial route. */
+export const Routes = {
+  list,
+  initialRoute: RouteNames.splashScreen,
+} as const;

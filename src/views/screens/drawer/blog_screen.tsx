@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+
+export function BlogScreen() {
+  return <PlaceholderScreen name="/blogScreen" />;
+}

@@ -186,11 +186,16 @@ function tidySvg(svg) {
  * document is first passed through resvg, which turns text into paths.
  */
 export function writeSvg(rel, { body, vw, vh, width, height, outline = false }) {
-  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${vw} ${vh}" fill="none">${body}</svg>`;
+  // A stroked shape states fill="none" itself rather than inheriting it, so
+  // every SVG renderer draws it the same way.
+  body = body.replace(/<(path|circle|rect|ellipse|line|polyline)\b([^>]*?)(\/?)>/g, (m, tag, attrs, close) =>
+    / stroke="/.test(attrs) && !/ fill="/.test(attrs) ? `<${tag}${attrs} fill="none"${close}>` : m,
+  );
+  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${vw} ${vh}">${body}</svg>`;
   if (outline) {
     const flat = new Resvg(svg, { font: RESVG_FONT }).toString();
     const inner = flat.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '').replace(/<defs\/>/, '');
-    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${vw} ${vh}" fill="none">${inner}</svg>`;
+    svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${vw} ${vh}">${inner}</svg>`;
   }
   if (/<text\b/.test(svg)) throw new Error(`${rel}: text left in an icon`);
   return writeOut(rel, Buffer.from(tidySvg(svg) + '\n'));

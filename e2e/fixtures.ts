@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Every test fails on a page error, an unhandled rejection or a console error or warning. */
+export const test = base.extend<{ consoleProblems: string[] }>({
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+      });
+      await use(problems);
+      expect(problems, 'console stayed clean').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app as on a first run (empty store). */
+export async function openFresh(page: Page): Promise<void> {
+  await page.goto('/');
+}
+
+/** Marks the onboarding as seen, as a tap on its forward arrow does, then reloads. */
+export async function openAsReturningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('isCompleted', 'true'));
+  await page.goto('/');
+}
+
+/** The address path, which names the top route. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}

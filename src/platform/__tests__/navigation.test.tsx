@@ -18,14 +18,17 @@ class FormController extends Controller {
 }
 class BoundController extends Controller {}
 
-const seen: { form?: FormController; bindingBeforePage?: boolean } = {};
+const seen = { form: undefined as FormController | undefined, bindingBeforePage: undefined as boolean | undefined };
+function record(update: Partial<typeof seen>) {
+  Object.assign(seen, update);
+}
 
 function Plain({ label }: { label: string }) {
   return <AppText>{label}</AppText>;
 }
 function FormScreen() {
   const controller = useController(() => new FormController());
-  seen.form = controller;
+  record({ form: controller });
   return <AppText>{`form:${controller.typed}`}</AppText>;
 }
 function ArgsScreen() {
@@ -33,7 +36,7 @@ function ArgsScreen() {
   return <AppText>{`args:${args.join('|')}`}</AppText>;
 }
 function BoundScreen() {
-  seen.bindingBeforePage = ControllerRegistry.find(BoundController) !== undefined;
+  record({ bindingBeforePage: ControllerRegistry.find(BoundController) !== undefined });
   return <View />;
 }
 

@@ -25,7 +25,13 @@ export async function openFresh(page: Page): Promise<void> {
 
 /** Marks the onboarding as seen, as a tap on its forward arrow does, then reloads. */
 export async function openAsReturningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('isCompleted', 'true'));
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('isCompleted', 'true');
+    } catch {
+      // about:blank has no storage
+    }
+  });
   await page.goto('/');
 }
 

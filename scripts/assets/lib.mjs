@@ -1,5 +1,6 @@
 // Shared helpers of the asset generator: icon-set lookup, SVG composition,
 // rendering to PNG/JPG and bookkeeping of what was written.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -109,9 +110,11 @@ export function place(prefix, name, x, y, size, opts = {}) {
   if (ic.left || ic.top) t.push(`translate(${-ic.left} ${-ic.top})`);
   const attrs = [];
   if (opts.opacity !== undefined) attrs.push(`opacity="${opts.opacity}"`);
-  if (opts.filter) attrs.push(`filter="${opts.filter}"`);
   if (opts.color) attrs.push(`color="${opts.color}"`);
-  return `<g transform="${t.join(' ')}"${attrs.length ? ' ' + attrs.join(' ') : ''}>${uniqueIds(ic.body, name)}</g>`;
+  const g = `<g transform="${t.join(' ')}"${attrs.length ? ' ' + attrs.join(' ') : ''}>${uniqueIds(ic.body, name)}</g>`;
+  // A filter goes on an untransformed wrapper so that its sizes are in the
+  // units of the scene, not of the scaled icon.
+  return opts.filter ? `<g filter="${opts.filter}">${g}</g>` : g;
 }
 
 /** Rounds a number for compact SVG output. */
@@ -199,6 +202,14 @@ export function writeSvg(rel, { body, vw, vh, width, height, outline = false }) 
   }
   if (/<text\b/.test(svg)) throw new Error(`${rel}: text left in an icon`);
   return writeOut(rel, Buffer.from(tidySvg(svg) + '\n'));
+}
+
+/** Bounding box of an SVG fragment drawn in a w x h space (text included). */
+export function measure(body, w, h) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  const box = new Resvg(svg, { font: RESVG_FONT }).getBBox();
+  if (!box) throw new Error('nothing to measure');
+  return { x: box.x, y: box.y, width: box.width, height: box.height };
 }
 
 /**

@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from '../../views/screens/placeholder_screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function IndividualServicingScreen() {
-  return <PlaceholderScreen name="/individualServicingScreen" />;
+import { voucherData } from '../../data/voucher_data';
+import { pushRoute } from '../../platform/navigation';
+import { useRouteArgs } from '../../platform/route_context';
+import { scaleHeight, useViewSize } from '../../platform/screen_adapter';
+import { RouteNames } from '../../routes/routes';
+import { IndividualServiceContainerWidget } from '../../widget_helper/others/individual_service_container_widget';
+import { InnerScreenFrame } from '../../widget_helper/others/inner_screen_frame';
+import { ServiceInformationSections } from '../../widget_helper/service_sections/service_information_sections';
+
+/** The offer every service page lists, whichever service was opened. */
+const offerTitle = 'Ac Basic Service';
+const offerPrice = '10.00';
+
+/** Height of the offers block, the same on every screen. */
+const offersBlockHeight = 600;
+
+function openDetails(): void {
+  pushRoute(RouteNames.individualViewDetailsScreen, [offerTitle, offerPrice]);
 }
+
+function openCart(): void {
+  pushRoute(RouteNames.addToCartScreen, [offerTitle, offerPrice]);
+}
+
+/** One service's page: its offers, then the overview, "Why Choose Us" and the customer reviews. */
+export function IndividualServicingScreen() {
+  useViewSize();
+  const args = useRouteArgs();
+  const serviceName = args[0] ?? '';
+  return (
+    <InnerScreenFrame title={serviceName} testID="individual-servicing-screen">
+      <ScrollView style={styles.body} showsVerticalScrollIndicator={false} testID="individual-servicing-scroll">
+        <View style={[styles.block, { height: offersBlockHeight }]} testID="offers-block">
+          {voucherData.map((voucher, index) => (
+            <IndividualServiceContainerWidget
+              key={`${index}-${voucher.image}`}
+              image={voucher.image}
+              title={offerTitle}
+              price={offerPrice}
+              onViewDetails={openDetails}
+              onNext={openCart}
+              testID={`offer-card-${index}`}
+            />
+          ))}
+        </View>
+        <View style={[styles.block, { height: scaleHeight(600) }]} testID="information-block">
+          <ServiceInformationSections />
+        </View>
+      </ScrollView>
+    </InnerScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  block: { overflow: 'hidden' },
+});

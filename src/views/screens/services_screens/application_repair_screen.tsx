@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { applianceRepairData } from '../../../model/appliance_repair_model';
+import { CategoryGridScreen } from './category_grid_screen';
 
+/** The appliance repair services as a grid of picture tiles. */
 export function ApplicationRepairScreen() {
-  return <PlaceholderScreen name="/applianceRepairScreen" />;
+  return <CategoryGridScreen title="Appliance Repair" services={applianceRepairData} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { cleaningData } from '../../../model/cleaning_model';
+import { CategoryGridScreen } from './category_grid_screen';
 
+/** The cleaning services as a grid of picture tiles. */
 export function CleaningScreen() {
-  return <PlaceholderScreen name="/cleaningScreen" />;
+  return <CategoryGridScreen title="Cleaning Service" services={cleaningData} />;
 }

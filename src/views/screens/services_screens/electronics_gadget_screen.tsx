@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { electronicsGadgetRepairData } from '../../../model/electronice_gadget_rapair_model';
+import { CategoryGridScreen } from './category_grid_screen';
 
+/** The electronics and gadget repair services as a grid of picture tiles. */
 export function ElectronicsGadgetScreen() {
-  return <PlaceholderScreen name="/electronicsGadgetRepairScreen" />;
+  return <CategoryGridScreen title="Electronics & Gadget Repair" services={electronicsGadgetRepairData} />;
 }

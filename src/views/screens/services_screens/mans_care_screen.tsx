@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { mansCareData } from '../../../model/mans_care_model';
+import { CategoryGridScreen } from './category_grid_screen';
 
+/** The men's care services as a grid of picture tiles. */
 export function MansCareScreen() {
-  return <PlaceholderScreen name="/mansCareScreen" />;
+  return <CategoryGridScreen title="Man's Care" services={mansCareData} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { shiftingServiceData } from '../../../model/shifting_service_model';
+import { CategoryGridScreen } from './category_grid_screen';
 
+/** The shifting services as a grid of picture tiles. */
 export function ShiftingServiceScreen() {
-  return <PlaceholderScreen name="/shiftingServiceScreen" />;
+  return <CategoryGridScreen title="Shifting Service" services={shiftingServiceData} />;
 }

@@ -1,4 +1,4 @@
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSourceFor } from '../../data/asset_sources';
@@ -32,14 +32,12 @@ function Header({ offerName }: { offerName: string }) {
   const padding = Dimensions.defaultPaddingSize;
   const picture = imageSourceFor(headerPicture);
   return (
-    <ImageBackground
-      source={picture}
-      resizeMode="cover"
-      style={[styles.header, { height: headerHeight }]}
-      imageStyle={styles.headerCorners}
-      testID="details-header"
-    >
-      <View style={[styles.shade, { paddingHorizontal: 0.7 * padding, paddingVertical: 0.5 * padding }]}>
+    <View style={[styles.header, { height: headerHeight }]}>
+      {picture ? <Image source={picture} resizeMode="cover" style={styles.headerPicture} /> : null}
+      <View
+        style={[styles.shade, { paddingHorizontal: 0.7 * padding, paddingVertical: 0.5 * padding }]}
+        testID="details-header"
+      >
         <View style={styles.headerRow}>
           <BackButtonWidget />
           {addHorizontalSpace(scaleWidth(15))}
@@ -51,7 +49,7 @@ function Header({ offerName }: { offerName: string }) {
           </AppText>
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -96,7 +94,7 @@ export function IndividualViewDetailsScreen() {
   const margin = Dimensions.marginSize;
   return (
     <View style={styles.screen} testID="individual-view-details-screen">
-      <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image source={background} resizeMode="stretch" style={styles.background} accessible={false} />
       <View
         style={[
           styles.safeArea,
@@ -136,8 +134,9 @@ export function IndividualViewDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
   safeArea: { flex: 1 },
-  header: { alignSelf: 'stretch' },
-  headerCorners: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  header: { alignSelf: 'stretch', borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden' },
+  headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   shade: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -1,5 +1,178 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export function CreateAccountScreen() {
-  return <PlaceholderScreen name="/createAccountScreen" />;
+import { CreateAccountController } from '../../../controller/auth/create_account_controller';
+import { AppText } from '../../../platform/app_text';
+import { pushRoute, resetToRoute } from '../../../platform/navigation';
+import { useObservable } from '../../../platform/observable_value';
+import type { TextBuffer } from '../../../platform/text_buffer';
+import { useController } from '../../../platform/route_context';
+import { scaleHeight, scaleWidth, useViewSize } from '../../../platform/screen_adapter';
+import { RouteNames } from '../../../routes/routes';
+import {
+  hintTextColor,
+  inputBorderColor,
+  primaryColor,
+  toColor,
+  transparentColor,
+  whiteColor,
+} from '../../../utils/colors';
+import { CustomStyler } from '../../../utils/custom_style';
+import { Dimensions } from '../../../utils/dimensions';
+import { addHorizontalSpace, addVerticalSpace } from '../../../utils/size';
+import { MediaWidget } from '../../../widget_helper/buttons/media_widget';
+import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
+import { CheckIcon } from '../../../widget_helper/inputs/material_icons';
+import { InputTextField, type InputTextFieldProps } from '../../../widget_helper/inputs/input_text_field';
+import { PasswordInputTextField } from '../../../widget_helper/inputs/password_input_text_field';
+import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
+import { AccountLinkRow, AccountLogo, AccountTitleBlock, OrDivider, accountSubtitle } from './account_parts';
+
+const navy = toColor(primaryColor);
+const white = toColor(whiteColor);
+const transparent = toColor(transparentColor);
+const grey = toColor(inputBorderColor);
+const hint = toColor(hintTextColor);
+
+const termsText = 'Fast read our all Terms & Conditions';
+
+type PlainField = { kind: 'plain'; buffer: TextBuffer; hint: string; testID: string } & Pick<
+  InputTextFieldProps,
+  'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize'
+>;
+type PasswordField = { kind: 'password'; buffer: TextBuffer; hint: string; testID: string };
+
+function formFields(controller: CreateAccountController): (PlainField | PasswordField)[] {
+  return [
+    { kind: 'plain', buffer: controller.fullNameText, hint: 'Full Name', testID: 'create-full-name', autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' },
+    { kind: 'plain', buffer: controller.emailText, hint: 'Email', testID: 'create-email', keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' },
+    { kind: 'plain', buffer: controller.phoneNumberText, hint: 'Phone Number', testID: 'create-phone', keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+    { kind: 'plain', buffer: controller.countryText, hint: 'Country', testID: 'create-country', autoComplete: 'country', textContentType: 'countryName', autoCapitalize: 'words' },
+    { kind: 'plain', buffer: controller.cityText, hint: 'City', testID: 'create-city', autoComplete: 'postal-address-locality', textContentType: 'addressCity', autoCapitalize: 'words' },
+    { kind: 'password', buffer: controller.newPasswordText, hint: 'New Password', testID: 'create-new-password' },
+    { kind: 'password', buffer: controller.confirmPasswordText, hint: 'Confirm Password', testID: 'create-confirm-password' },
+  ];
 }
+
+/** The terms checkbox: a grey outline, filled grey with a white check mark while ticked. */
+function TermsCheckbox({ controller }: { controller: CreateAccountController }) {
+  const accepted = useObservable(controller.termsAccepted);
+  const size = scaleWidth(20);
+  return (
+    <Pressable
+      onPress={() => controller.setTermsAccepted(!accepted)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={termsText}
+      accessibilityState={{ checked: accepted }}
+      hitSlop={Math.max(0, (44 - size) / 2)}
+      testID="create-terms"
+      style={[styles.checkbox, { width: size, height: size }, accepted && styles.checkboxTicked]}
+    >
+      {accepted ? <CheckIcon color={white} size={size - 4} /> : null}
+    </Pressable>
+  );
+}
+
+/** The registration form: seven fields and the terms checkbox; nothing is checked or stored. */
+export function CreateAccountScreen() {
+  useViewSize();
+  const controller = useController(() => new CreateAccountController());
+  const margin = Dimensions.marginSize;
+  const fields = formFields(controller);
+
+  const inputWidget = (
+    <View style={{ paddingHorizontal: margin }}>
+      {addVerticalSpace(scaleHeight(20))}
+      {fields.map((field, index) => (
+        <Fragment key={field.testID}>
+          {field.kind === 'plain' ? (
+            <InputTextField
+              textBuffer={field.buffer}
+              hintText={field.hint}
+              fillColor={transparent}
+              borderColor={grey}
+              hintColor={hint}
+              keyboardType={field.keyboardType}
+              autoComplete={field.autoComplete}
+              textContentType={field.textContentType}
+              autoCapitalize={field.autoCapitalize}
+              testID={field.testID}
+            />
+          ) : (
+            <PasswordInputTextField
+              textBuffer={field.buffer}
+              hintText={field.hint}
+              fillColor={transparent}
+              hintColor={hint}
+              autoComplete="new-password"
+              testID={field.testID}
+            />
+          )}
+          {index < fields.length - 1 ? addVerticalSpace(scaleHeight(15)) : null}
+        </Fragment>
+      ))}
+    </View>
+  );
+
+  const termsWidget = (
+    <View style={[styles.termsRow, { paddingHorizontal: margin, paddingTop: 0.5 * margin }]}>
+      <TermsCheckbox controller={controller} />
+      {addHorizontalSpace(scaleWidth(5))}
+      <AppText style={[CustomStyler.forgotPassStyle, styles.termsText]}>{termsText}</AppText>
+    </View>
+  );
+
+  const buttonWidget = (
+    <View style={{ padding: margin }}>
+      {addVerticalSpace(scaleHeight(10))}
+      <PrimaryButtonWidget
+        label="Create An Account"
+        onPressed={() => pushRoute(RouteNames.createAccountCongratulationScreen)}
+        backgroundColor={navy}
+        borderColor={navy}
+        labelColor={white}
+        testID="create-submit"
+      />
+      {addVerticalSpace(scaleHeight(30))}
+      <AccountLinkRow
+        question="Already have an account?"
+        link="Login Account"
+        onLinkPressed={() => resetToRoute(RouteNames.loginScreen)}
+        testID="create-login-account"
+      />
+    </View>
+  );
+
+  const socialWidget = (
+    <View style={{ paddingHorizontal: margin, paddingVertical: 0.5 * margin }}>
+      <OrDivider />
+      {addVerticalSpace(scaleHeight(40))}
+      <MediaWidget />
+      {addVerticalSpace(scaleHeight(40))}
+    </View>
+  );
+
+  return (
+    <InnerScreenFrame title="Create An Account" scroll testID="create-account-screen">
+      <AccountLogo verticalSpace={0.5 * margin} />
+      <AccountTitleBlock title="Create Your Account" subtitle={accountSubtitle} />
+      {inputWidget}
+      {termsWidget}
+      {buttonWidget}
+      {socialWidget}
+    </InnerScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  termsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  termsText: { flexShrink: 1 },
+  checkbox: {
+    borderWidth: 2,
+    borderColor: grey,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxTicked: { backgroundColor: grey },
+});

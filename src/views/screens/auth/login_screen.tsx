@@ -1,5 +1,137 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export function LoginScreen() {
-  return <PlaceholderScreen name="/loginScreen" />;
+import { ForgotPasswordController } from '../../../controller/auth/forgot_password_controller';
+import { LoginController } from '../../../controller/auth/login_controller';
+import { AppText } from '../../../platform/app_text';
+import { ControllerRegistry } from '../../../platform/controller_registry';
+import { pushRoute, replaceRoute } from '../../../platform/navigation';
+import { showDialog } from '../../../platform/overlays';
+import { useController, useRouteInfo } from '../../../platform/route_context';
+import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
+import { RouteNames } from '../../../routes/routes';
+import { hintTextColor, inputBorderColor, primaryColor, toColor, transparentColor, whiteColor } from '../../../utils/colors';
+import { CustomStyler } from '../../../utils/custom_style';
+import { Dimensions } from '../../../utils/dimensions';
+import { addVerticalSpace } from '../../../utils/size';
+import { MediaWidget } from '../../../widget_helper/buttons/media_widget';
+import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
+import { InputTextField } from '../../../widget_helper/inputs/input_text_field';
+import { PasswordInputTextField } from '../../../widget_helper/inputs/password_input_text_field';
+import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
+import { AccountLinkRow, AccountLogo, AccountTitleBlock, OrDivider, accountSubtitle } from './account_parts';
+import { ForgotPasswordDialog } from './forgot_password_dialog';
+
+const navy = toColor(primaryColor);
+const white = toColor(whiteColor);
+const transparent = toColor(transparentColor);
+
+/**
+ * Opens the forgot-password dialog. Its controller belongs to the login route that opens it, so
+ * later openings from the same login screen show the text typed before.
+ */
+function openDialogue(loginRouteKey: string): void {
+  const controller = ControllerRegistry.register(new ForgotPasswordController(), loginRouteKey);
+  showDialog({
+    render: () => <ForgotPasswordDialog controller={controller} />,
+    barrierColor: 'rgba(0,0,0,0.54)',
+    barrierDismissible: true,
+    transition: 'fade',
+    durationMs: 300,
+    barrierLabel: 'Close',
+  });
 }
+
+/** The login screen: any username and password lead to the main shell. */
+export function LoginScreen() {
+  useViewSize();
+  const controller = useController(() => new LoginController());
+  const { key } = useRouteInfo();
+  const margin = Dimensions.marginSize;
+
+  const inputWidget = (
+    <View style={{ paddingHorizontal: margin }}>
+      {addVerticalSpace(scaleHeight(20))}
+      <InputTextField
+        textBuffer={controller.usernameText}
+        hintText="Username"
+        fillColor={transparent}
+        borderColor={toColor(inputBorderColor)}
+        hintColor={toColor(hintTextColor)}
+        autoComplete="username"
+        textContentType="username"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="login-username"
+      />
+      {addVerticalSpace(scaleHeight(20))}
+      <PasswordInputTextField
+        textBuffer={controller.passwordText}
+        hintText="Password"
+        fillColor={transparent}
+        hintColor={toColor(hintTextColor)}
+        autoComplete="current-password"
+        testID="login-password"
+      />
+    </View>
+  );
+
+  const forgotPasswordWidget = (
+    <View style={[styles.forgotRow, { paddingHorizontal: 1.1 * margin, paddingVertical: 0.2 * margin }]}>
+      <Pressable
+        onPress={() => openDialogue(key)}
+        accessibilityRole="button"
+        accessibilityLabel="Forgot Password"
+        hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
+        testID="login-forgot-password"
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <AppText style={CustomStyler.forgotPassStyle}>Forgot Password</AppText>
+      </Pressable>
+    </View>
+  );
+
+  const buttonWidget = (
+    <View style={{ padding: margin }}>
+      {addVerticalSpace(scaleHeight(10))}
+      <PrimaryButtonWidget
+        label="Login Account"
+        onPressed={() => replaceRoute(RouteNames.navigator)}
+        backgroundColor={navy}
+        borderColor={navy}
+        labelColor={white}
+        testID="login-submit"
+      />
+      {addVerticalSpace(scaleHeight(30))}
+      <AccountLinkRow
+        question="Don’t have an account?"
+        link="Create Account"
+        onLinkPressed={() => pushRoute(RouteNames.createAccountScreen)}
+        testID="login-create-account"
+      />
+    </View>
+  );
+
+  const socialWidget = (
+    <View style={{ padding: margin }}>
+      <OrDivider />
+      {addVerticalSpace(scaleHeight(40))}
+      <MediaWidget />
+    </View>
+  );
+
+  return (
+    <InnerScreenFrame title="Login Account" scroll testID="login-screen">
+      <AccountLogo verticalSpace={margin} />
+      <AccountTitleBlock title="Login Account" subtitle={accountSubtitle} />
+      {inputWidget}
+      {forgotPasswordWidget}
+      {buttonWidget}
+      {socialWidget}
+    </InnerScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  pressed: { opacity: 0.6 },
+});

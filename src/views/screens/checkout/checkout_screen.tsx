@@ -1,5 +1,176 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { StyleSheet, View } from 'react-native';
 
-export function CheckoutScreen() {
-  return <PlaceholderScreen name="/checkoutScreen" />;
+import ContactPersonIcon from '../../../../assets/icons/contact_person.svg';
+import HomeIcon from '../../../../assets/icons/Home.svg';
+import { CheckoutController } from '../../../controller/checkout_controller';
+import { AppText } from '../../../platform/app_text';
+import { popRoute, pushRoute, stackRouteNames } from '../../../platform/navigation';
+import { useController, useRouteInfo, type RouteInfo } from '../../../platform/route_context';
+import { scaleWidth, useViewSize } from '../../../platform/screen_adapter';
+import { RouteNames } from '../../../routes/routes';
+import { mutedTextColor, toColor, whiteColor, withOpacity } from '../../../utils/colors';
+import { CustomStyler } from '../../../utils/custom_style';
+import { Dimensions } from '../../../utils/dimensions';
+import { addHorizontalSpace } from '../../../utils/size';
+import { AddressDropdownWidget } from '../../../widget_helper/dropdown/address_dropdown_widget';
+import { BillingCardWidget, BillingConditionsWidget } from '../../../widget_helper/order_sections/billing_widgets';
+import { ConfirmButtonWidget } from '../../../widget_helper/order_sections/confirm_button_widget';
+import {
+  SheetFieldGap,
+  SheetFieldLabel,
+  SheetTextField,
+  editSheetHeight,
+  showEditSheet,
+} from '../../../widget_helper/order_sections/edit_sheet';
+import { IconInfoRow } from '../../../widget_helper/order_sections/icon_info_row';
+import { InfoCardWidget } from '../../../widget_helper/order_sections/info_card_widget';
+import { OrderScreenFrame } from '../../../widget_helper/order_sections/order_screen_frame';
+import { PaymentOptionsWidget, allPaymentOptions } from '../../../widget_helper/order_sections/payment_options_widget';
+import { SectionHeaderWidget } from '../../../widget_helper/order_sections/section_header_widget';
+import { VoucherSectionWidget } from '../../../widget_helper/order_sections/voucher_section_widget';
+
+/**
+ * The schedule's edit link goes back to the schedule screen, where the day and slot are chosen,
+ * when checkout was opened from it; otherwise it opens a schedule screen.
+ */
+export function editSchedule(): void {
+  const names = stackRouteNames();
+  if (names[names.length - 2] === RouteNames.scheduleOrderScreen) popRoute();
+  else pushRoute(RouteNames.scheduleOrderScreen);
 }
+
+function openEditContactPerson(owner: RouteInfo, controller: CheckoutController): void {
+  showEditSheet(owner, {
+    title: 'Edit Contact Person',
+    height: editSheetHeight,
+    testID: 'edit-contact-person-sheet',
+    children: (
+      <>
+        <SheetFieldLabel text="Name" />
+        <SheetTextField textBuffer={controller.contactNameText} hintText="Enter Name" testID="contact-name-field" />
+        <SheetFieldGap />
+        <SheetFieldLabel text="Phone Number" />
+        <SheetTextField textBuffer={controller.contactPhoneText} hintText="Enter Phone Number" testID="contact-phone-field" />
+      </>
+    ),
+  });
+}
+
+function openEditAddress(owner: RouteInfo, controller: CheckoutController): void {
+  showEditSheet(owner, {
+    title: 'Edit Address',
+    height: editSheetHeight,
+    testID: 'edit-address-sheet',
+    children: (
+      <>
+        <SheetFieldLabel text="Address Type" />
+        <AddressDropdownWidget />
+        <SheetFieldGap />
+        <SheetFieldLabel text="Address" />
+        <SheetTextField textBuffer={controller.addressText} hintText="568/KL, BMH Road, Glen Park" testID="address-field" />
+      </>
+    ),
+  });
+}
+
+function ScheduleCard() {
+  const padding = Dimensions.defaultPaddingSize;
+  return (
+    <InfoCardWidget height={112} style={[styles.row, { paddingLeft: 0.7 * padding }]} testID="schedule-card">
+      <View style={styles.dateTile}>
+        <AppText style={CustomStyler.checkoutOneStyle}>THU</AppText>
+        <AppText style={CustomStyler.checkoutTwoStyle}>11</AppText>
+      </View>
+      {addHorizontalSpace(scaleWidth(15))}
+      <View style={styles.scheduleColumn}>
+        <View style={styles.row}>
+          <AppText style={CustomStyler.checkoutThreeStyle}>11 Aug 2022</AppText>
+          {addHorizontalSpace(scaleWidth(3))}
+          <View style={styles.dot} />
+          {addHorizontalSpace(scaleWidth(3))}
+          <AppText style={[CustomStyler.checkoutThreeStyle, styles.shrink]} numberOfLines={1}>
+            Thursday
+          </AppText>
+        </View>
+        <AppText style={CustomStyler.checkoutFourStyle} numberOfLines={1} ellipsizeMode="tail">
+          10: 00 - 10.59 AM
+        </AppText>
+      </View>
+    </InfoCardWidget>
+  );
+}
+
+/** The last step of a service order: schedule, contact, address, voucher, bill and payment. */
+export function CheckoutScreen() {
+  useViewSize();
+  const controller = useController(() => new CheckoutController());
+  const owner = useRouteInfo();
+  const margin = Dimensions.marginSize;
+  const padding = Dimensions.defaultPaddingSize;
+  const upper = { marginHorizontal: 1.2 * margin, marginVertical: 0.5 * margin };
+  return (
+    <OrderScreenFrame title="Checkout" testID="checkout-screen">
+      <View style={upper}>
+        <SectionHeaderWidget title="Schedule" onEdit={editSchedule} editTestID="edit-schedule" />
+        <ScheduleCard />
+      </View>
+      <View style={upper}>
+        <SectionHeaderWidget
+          title="Contact Person"
+          onEdit={() => openEditContactPerson(owner, controller)}
+          editTestID="edit-contact-person"
+        />
+        <InfoCardWidget height={88} style={{ paddingLeft: padding }} testID="contact-card">
+          <IconInfoRow icon={ContactPersonIcon} title="Piet Raskin" subtitle="+1 555 010 7342" singleLineSubtitle />
+        </InfoCardWidget>
+      </View>
+      <View style={upper}>
+        <SectionHeaderWidget title="Address" onEdit={() => openEditAddress(owner, controller)} editTestID="edit-address" />
+        <InfoCardWidget height={88} style={{ paddingHorizontal: padding }} testID="address-card">
+          <IconInfoRow icon={HomeIcon} title="HOME" subtitle="568/KL, BMH Road, Glen Park" />
+        </InfoCardWidget>
+      </View>
+      <VoucherSectionWidget
+        couponCodeText={controller.couponCodeText}
+        couponApplied={controller.couponApplied}
+        onCouponChanged={() => controller.onCouponChanged()}
+        style={upper}
+      />
+      <View style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }}>
+        <SectionHeaderWidget title="Billing" />
+        <BillingCardWidget withServiceLine height={244} />
+      </View>
+      <BillingConditionsWidget />
+      <View style={{ margin }}>
+        <SectionHeaderWidget title="Payments Option" />
+        <PaymentOptionsWidget
+          paymentOption={controller.paymentOption}
+          onChanged={(value) => controller.selectPaymentOption(value)}
+          options={allPaymentOptions}
+          height={167}
+        />
+      </View>
+      <ConfirmButtonWidget
+        label="Confirm"
+        onPressed={() => pushRoute(RouteNames.waitForApprovalScreen)}
+        style={{ marginHorizontal: 1.3 * margin, marginVertical: margin }}
+        testID="checkout-confirm"
+      />
+    </OrderScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dateTile: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    backgroundColor: toColor(withOpacity(whiteColor, 0.5)),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scheduleColumn: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingRight: 8 },
+  dot: { width: 4, height: 4, margin: 4, borderRadius: 2, backgroundColor: toColor(mutedTextColor) },
+  shrink: { flexShrink: 1 },
+});

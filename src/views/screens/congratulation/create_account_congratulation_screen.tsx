@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { CongratulationBody } from './congratulation_body';
 
+/** Shown after "Create An Account": nothing was created; "Okay" opens a login screen. */
 export function CreateAccountCongratulationScreen() {
-  return <PlaceholderScreen name="/createAccountCongratulationScreen" />;
+  return <CongratulationBody message="Your account has been created Successfully" testID="create-account-congratulation-screen" />;
 }

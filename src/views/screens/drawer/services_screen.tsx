@@ -41,7 +41,7 @@ function CategoryStrip({ controller }: { controller: ServicesController }) {
   const selected = useObservable(controller.selectedCategory);
   const onSelect = useCallback(
     (index: number) => {
-      controller.selectedCategory.value = index;
+      controller.selectedCategory.set(index);
     },
     [controller],
   );

@@ -1,5 +1,255 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { DefaultTheme, ThemeContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { BackHandler, Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function Navigator() {
-  return <PlaceholderScreen name="/navigator" />;
+import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
+import { NavigatorController, navigationBarIconSize } from '../../../controller/navigator_controller';
+import { AppText } from '../../../platform/app_text';
+import { pushRoute } from '../../../platform/navigation';
+import { useObservable } from '../../../platform/observable_value';
+import { useController } from '../../../platform/route_context';
+import { useViewSize } from '../../../platform/screen_adapter';
+import { RouteNames } from '../../../routes/routes';
+import {
+  cardColor,
+  navIconColor,
+  primaryColor,
+  textColor,
+  toColor,
+  transparentColor,
+  withOpacity,
+} from '../../../utils/colors';
+import { robotoFamily } from '../../../utils/custom_style';
+import { DrawerScreen } from '../drawer/drawer_screen';
+import { DashboardScreen } from './dashboard_screen';
+import { HomeScreen } from './home_screen';
+import { useIconFont } from './icon_font';
+import { MainScreen, MainScreenHost } from './main_screen';
+import { PickUpScreen } from './pick_up_screen';
+import { ProfileScreen } from './profile_screen';
+import { SendMeScreen } from './send_me_screen';
+import { MenuIcon } from './shell_icons';
+
+const background = require('../../../../assets/images/background/login_account.png');
+const logo = require('../../../../assets/images/splash/Logo.png');
+
+/** Titles of the app bar on tabs 1 to 4; tab 0 shows the logo. */
+const appBarTitles: readonly (string | undefined)[] = [undefined, 'Send Me Service', 'Pick Up Service', 'Profile', 'Dashboard'];
+
+const toolbarHeight = 56;
+const bottomBarHeight = 56;
+const logoWidth = 157;
+const logoHeight = (157 * 88) / 274;
+const drawerWidth = 304;
+
+let builtMainScreens: readonly MainScreen[] | undefined;
+
+function buildMainScreens(): readonly MainScreen[] {
+  return Object.freeze([
+    new MainScreen('HOME', HomeScreen),
+    new MainScreen('SEND ME', SendMeScreen),
+    new MainScreen('PICK UP', PickUpScreen),
+    new MainScreen('PROFILE', ProfileScreen),
+    new MainScreen('DASHBOARD', DashboardScreen),
+  ]);
 }
+
+/**
+ * The main shell: the app bar, the selected tab's screen, the bottom bar with five tabs and the
+ * side drawer, over the light background picture.
+ */
+function NavigatorScreen() {
+  useViewSize();
+  const controller = useController(() => new NavigatorController());
+  const tabIndex = useObservable(controller.tabIndex);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's content is built while it is open or sliding, and dropped once it has closed.
+  const [drawerShown, setDrawerShown] = useState(false);
+  const mainScreens = Navigator.mainScreens;
+  // The menus' icon font starts loading with the shell, so the drawer's glyphs are ready.
+  useIconFont();
+
+  const openDrawer = useCallback(() => {
+    setDrawerShown(true);
+    setDrawerOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  useEffect(() => {
+    if (!drawerOpen || Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [drawerOpen]);
+
+  const screen = mainScreens[tabIndex] ?? mainScreens[0]!;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        drawerType="front"
+        drawerStyle={styles.drawer}
+        overlayStyle={styles.overlay}
+        overlayAccessibilityLabel="Close navigation menu"
+        onTransitionEnd={(closing) => {
+          if (closing) setDrawerShown(false);
+        }}
+        renderDrawerContent={() =>
+          drawerShown || drawerOpen ? (
+            <View
+              style={styles.fill}
+              testID="side-drawer"
+              aria-hidden={!drawerOpen}
+              accessibilityElementsHidden={!drawerOpen}
+              importantForAccessibility={drawerOpen ? 'auto' : 'no-hide-descendants'}
+              pointerEvents={drawerOpen ? 'auto' : 'none'}
+            >
+              <DrawerScreen />
+            </View>
+          ) : null
+        }
+      >
+        <View style={styles.fill} testID="navigator-shell">
+          <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} accessible={false} />
+          <ShellAppBar tabIndex={tabIndex} onMenu={openDrawer} />
+          <View style={styles.fill} testID={`tab-body-${tabIndex}`}>
+            <MainScreenHost key={screen.name} screen={screen} />
+          </View>
+          <ShellBottomBar tabIndex={tabIndex} onSelect={controller.setIndex} />
+        </View>
+      </Drawer>
+    </GestureHandlerRootView>
+  );
+}
+
+function ShellAppBar({ tabIndex, onMenu }: { tabIndex: number; onMenu: () => void }) {
+  const insets = useSafeAreaInsets();
+  const onHome = tabIndex === 0;
+  const title = appBarTitles[tabIndex];
+  return (
+    <View
+      testID="shell-app-bar"
+      style={[styles.appBar, { paddingTop: insets.top, backgroundColor: toColor(onHome ? cardColor : transparentColor) }]}
+    >
+      <View style={styles.toolbar}>
+        <View style={styles.titleBox} pointerEvents="none">
+          {onHome ? (
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="qorvel" testID="shell-logo" />
+          ) : (
+            <AppText numberOfLines={1} accessibilityRole="header" style={styles.title}>
+              {title}
+            </AppText>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open navigation menu"
+          testID="shell-menu-button"
+          onPress={onMenu}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.iconPressed]}
+        >
+          <MenuIcon size={30} color={toColor(primaryColor)} />
+        </Pressable>
+        <View style={styles.spacer} />
+        {onHome ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            testID="notifications-bell"
+            onPress={() => pushRoute(RouteNames.notificationsScreen)}
+            style={({ pressed }) => [styles.iconButton, pressed && styles.iconPressed]}
+          >
+            <BellIcon />
+          </Pressable>
+        ) : (
+          // Keeps the title centred the same way on every tab; it has nothing to offer.
+          <View style={styles.iconButton} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSelect: (index: number) => number }) {
+  const insets = useSafeAreaInsets();
+  const theme = useContext(ThemeContext) ?? DefaultTheme;
+  const items = NavigatorController.navigationBarItems;
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID="shell-bottom-bar"
+      style={[styles.bottomBar, { paddingBottom: insets.bottom, height: bottomBarHeight + insets.bottom }]}
+    >
+      {items.map((item, index) => {
+        const selected = index === tabIndex;
+        const Icon = item.icon;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            testID={`bottom-tab-${index}`}
+            onPress={() => onSelect(index)}
+            style={styles.barItem}
+          >
+            <Icon
+              width={navigationBarIconSize.width}
+              height={navigationBarIconSize.height}
+              color={toColor(selected ? item.activeColor : item.inactiveColor)}
+            />
+            <AppText
+              numberOfLines={1}
+              style={[styles.barLabel, { color: selected ? theme.colors.primary : toColor(navIconColor) }]}
+            >
+              {item.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The main shell's screen, with its five tab screens made once per run in `mainScreens`. */
+export const Navigator = NavigatorScreen as typeof NavigatorScreen & { readonly mainScreens: readonly MainScreen[] };
+Object.defineProperty(Navigator, 'mainScreens', {
+  get(): readonly MainScreen[] {
+    builtMainScreens ??= buildMainScreens();
+    return builtMainScreens;
+  },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { width: drawerWidth, backgroundColor: 'transparent' },
+  overlay: { backgroundColor: toColor(withOpacity(primaryColor, 0.5)) },
+  appBar: { zIndex: 1 },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
+  logo: { width: logoWidth, height: logoHeight },
+  title: { color: toColor(textColor), fontSize: 23.44, fontWeight: '500', fontFamily: robotoFamily('500') },
+  iconButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  iconPressed: { backgroundColor: toColor(withOpacity(primaryColor, 0.12)) },
+  spacer: { flex: 1 },
+  bottomBar: {
+    flexDirection: 'row',
+    backgroundColor: toColor(primaryColor),
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 6 },
+  barLabel: { fontSize: 10, fontFamily: robotoFamily('400'), marginTop: 4 },
+});

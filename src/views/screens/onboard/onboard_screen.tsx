@@ -1,5 +1,185 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  ImageBackground,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+} from 'react-native';
 
-export function OnboardScreen() {
-  return <PlaceholderScreen name="/onboardScreen" />;
+import Forward from '../../../../assets/icons/forward.svg';
+import { OnBoardController } from '../../../controller/onboard/on_board_controller';
+import type { PageController } from '../../../controller/onboard/page_controller';
+import { imageSourceFor } from '../../../data/asset_sources';
+import { onboardData } from '../../../data/onboard_data';
+import { PrefHelper } from '../../../helper/pref_helper';
+import type { OnboardModel } from '../../../model/onboard_model';
+import { AppText } from '../../../platform/app_text';
+import { useObservable, type ObservableValue } from '../../../platform/observable_value';
+import { useController } from '../../../platform/route_context';
+import { scaleHeight, scaleRadius, scaleWidth, useViewSize } from '../../../platform/screen_adapter';
+import { primaryColor, toColor, withOpacity } from '../../../utils/colors';
+import { CustomStyler } from '../../../utils/custom_style';
+import { Dimensions } from '../../../utils/dimensions';
+import { addVerticalSpace } from '../../../utils/size';
+
+const imageSize = 380;
+const arrowSize = 68;
+const activeBarColor = toColor(primaryColor);
+const idleBarColor = toColor(withOpacity(primaryColor, 0.6));
+
+/** One bar of the page indicator: wide and solid for the current page, narrow and faded otherwise. */
+function IndicatorBar({ active, index }: { active: boolean; index: number }) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, progress]);
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [scaleWidth(40), scaleWidth(70)] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [idleBarColor, activeBarColor] });
+  return (
+    <Animated.View
+      testID={`onboard-indicator-${index}`}
+      accessibilityState={{ selected: active }}
+      style={{ width, backgroundColor, height: scaleHeight(7), borderRadius: scaleRadius(12), marginRight: scaleWidth(15) }}
+    />
+  );
 }
+
+/** A row of one bar per page, redrawn whenever the current page changes. */
+function PageIndicator({ pageIndex, count }: { pageIndex: ObservableValue<number>; count: number }) {
+  const current = useObservable(pageIndex);
+  return (
+    <View style={styles.indicator} accessibilityLabel={`Page ${current + 1} of ${count}`} accessibilityRole="text">
+      {Array.from({ length: count }, (_, index) => (
+        <IndicatorBar key={index} index={index} active={index === current} />
+      ))}
+    </View>
+  );
+}
+
+function OnboardPage({
+  record,
+  index,
+  width,
+  controller,
+}: {
+  record: OnboardModel;
+  index: number;
+  width: number;
+  controller: OnBoardController;
+}) {
+  const margin = Dimensions.marginSize;
+  const pictureSize = Math.max(0, Math.min(imageSize, width - 2 * margin));
+  const onForward = () => {
+    PrefHelper.saveIntroStatus();
+    controller.onTapCheck();
+  };
+  return (
+    <ImageBackground
+      source={imageSourceFor(record.backgroundImage)}
+      resizeMode="cover"
+      style={[styles.page, { width }]}
+      testID={`onboard-page-${index}`}
+    >
+      <View style={[styles.content, { paddingHorizontal: margin }]}>
+        <Image
+          source={imageSourceFor(record.image)}
+          resizeMode="contain"
+          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+          accessibilityIgnoresInvertColors
+        />
+        {addVerticalSpace(scaleHeight(30))}
+        <AppText style={[CustomStyler.onboardTitleStyle, styles.title]} accessibilityRole="header">
+          {record.title}
+        </AppText>
+        {addVerticalSpace(scaleHeight(20))}
+        <AppText style={[CustomStyler.onboardDesStyle, styles.description]}>{record.description}</AppText>
+      </View>
+      <View style={[styles.bottomBar, { paddingHorizontal: margin, paddingVertical: 1.3 * margin }]}>
+        <PageIndicator pageIndex={controller.pageIndex} count={onboardData.length} />
+        <Pressable
+          onPress={onForward}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          testID={`onboard-forward-${index}`}
+          style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+        >
+          <Forward width={arrowSize} height={arrowSize} />
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+function isHorizontalPan(gesture: PanResponderGestureState): boolean {
+  return Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2;
+}
+
+/** Turns horizontal drags on the pages into page-view moves. */
+function usePagerDrag(pageController: PageController) {
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => isHorizontalPan(gesture),
+      onMoveShouldSetPanResponderCapture: (_, gesture) => isHorizontalPan(gesture),
+      onPanResponderGrant: () => pageController.beginDrag(),
+      onPanResponderMove: (_, gesture) => pageController.dragBy(gesture.dx),
+      onPanResponderRelease: (_, gesture) => pageController.endDrag(gesture.vx),
+      onPanResponderTerminate: (_, gesture) => pageController.endDrag(gesture.vx),
+      onPanResponderTerminationRequest: () => false,
+    }),
+  );
+  return responder.panHandlers;
+}
+
+/** Three introduction pages, swiped through or stepped with the forward arrow. */
+export function OnboardScreen() {
+  const { width } = useViewSize();
+  const controller = useController(() => new OnBoardController());
+  const pageController = controller.pageController;
+  useLayoutEffect(() => pageController.setPageWidth(width), [pageController, width]);
+  const panHandlers = usePagerDrag(pageController);
+  const translateX = Animated.multiply(pageController.position, -1);
+  return (
+    <View style={styles.screen} testID="onboard-screen" {...panHandlers}>
+      <Animated.View
+        style={[styles.row, { width: width * onboardData.length, transform: [{ translateX }] }]}
+        testID="onboard-pager"
+      >
+        {onboardData.map((record, index) => (
+          <OnboardPage key={record.image} record={record} index={index} width={width} controller={controller} />
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    ...Platform.select({ web: { touchAction: 'pan-y', userSelect: 'none' } as object, default: {} }),
+  },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%', justifyContent: 'flex-end', overflow: 'hidden' },
+  content: { alignItems: 'flex-start', flexShrink: 1 },
+  picture: { alignSelf: 'center', flexShrink: 1, minHeight: 0 },
+  title: { textAlign: 'left', alignSelf: 'stretch' },
+  description: { textAlign: 'justify', alignSelf: 'stretch' },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  indicator: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  arrow: { width: arrowSize, height: arrowSize },
+  pressed: { opacity: 0.8 },
+});

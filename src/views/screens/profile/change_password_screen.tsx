@@ -1,5 +1,77 @@
-import { PlaceholderScreen } from '../../../views/screens/placeholder_screen';
+import { StyleSheet, View } from 'react-native';
 
+import { ChangePasswordController } from '../../../controller/profile/change_password_controller';
+import { useController } from '../../../platform/route_context';
+import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
+import { hintTextColor, primaryColor, toColor, transparentColor, whiteColor } from '../../../utils/colors';
+import { Dimensions } from '../../../utils/dimensions';
+import { addVerticalSpace, crossStart } from '../../../utils/size';
+import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
+import { PasswordInputTextField } from '../../../widget_helper/inputs/password_input_text_field';
+import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
+
+/** The change-password form: three password fields and a button that changes nothing. */
 export function ChangePasswordScreen() {
-  return <PlaceholderScreen name="/changePasswordScreen" />;
+  useViewSize();
+  const controller = useController(() => new ChangePasswordController());
+  return (
+    <InnerScreenFrame title="Change Password" scroll testID="change-password-screen">
+      {_inputWidget(controller)}
+      {_buttonWidget()}
+    </InnerScreenFrame>
+  );
 }
+
+function _inputWidget(controller: ChangePasswordController) {
+  const fill = toColor(transparentColor);
+  const hint = toColor(hintTextColor);
+  return (
+    <View style={[styles.form, { margin: Dimensions.marginSize }]}>
+      <PasswordInputTextField
+        textBuffer={controller.oldPasswordText}
+        hintText="Old Password"
+        fillColor={fill}
+        hintColor={hint}
+        testID="old-password"
+      />
+      {addVerticalSpace(scaleHeight(15))}
+      <PasswordInputTextField
+        textBuffer={controller.newPasswordText}
+        hintText="New Password"
+        autoComplete="new-password"
+        fillColor={fill}
+        hintColor={hint}
+        testID="new-password"
+      />
+      {addVerticalSpace(scaleHeight(15))}
+      <PasswordInputTextField
+        textBuffer={controller.confirmPasswordText}
+        hintText="Confirm Password"
+        autoComplete="new-password"
+        fillColor={fill}
+        hintColor={hint}
+        testID="confirm-password"
+      />
+    </View>
+  );
+}
+
+function _buttonWidget() {
+  const margin = Dimensions.marginSize;
+  return (
+    <View style={{ marginHorizontal: margin, marginVertical: 1.5 * margin }}>
+      <PrimaryButtonWidget
+        label="Change Password"
+        onPressed={() => undefined}
+        backgroundColor={toColor(primaryColor)}
+        borderColor={toColor(primaryColor)}
+        labelColor={toColor(whiteColor)}
+        testID="change-password-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: crossStart, alignSelf: 'stretch' },
+});

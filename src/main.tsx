@@ -21,16 +21,6 @@ function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
 }
 
-/** Resets the address to the site root, so that a reload starts again at the splash. */
-function forgetStartUrl(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  try {
-    if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
-  } catch {
-    // Sandboxed frames may refuse; the stack still starts at the splash.
-  }
-}
-
 export const appTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: 'transparent' },
@@ -70,6 +60,5 @@ function Root() {
 
 /** The entry point. */
 export function startApp(): void {
-  forgetStartUrl();
   registerRootComponent(Root);
 }

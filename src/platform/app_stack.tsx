@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions, type NavigationState, type Theme } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { ControllerRegistry } from './controller_registry';
 import { navigationRef, routeKeysOf, type StackParamList } from './navigation';
 import { BottomSheetRoute, DialogRoute, bottomSheetRouteName, dialogRouteName, retainOverlays } from './overlays';
 import { RouteInfoProvider, type RouteInfo } from './route_context';
+import { attachWebHistory, syncWebHistory } from './web_history';
 
 /** What opening a route needs: the screen, and for some routes a binding that runs first. */
 export interface LoadedRoute {
@@ -103,6 +104,7 @@ const overlayEntries: RouteEntry[] = [
 ];
 
 function onStateChange(state: NavigationState | undefined): void {
+  syncWebHistory(state);
   ControllerRegistry.retainOwners(routeKeysOf(state));
   const liveOverlays = new Set<string>();
   for (const route of state?.routes ?? []) {
@@ -122,9 +124,9 @@ export interface AppStackProps {
 }
 
 /**
- * The one navigation stack. Every route's URL path on the web is its route name; the browser's
- * back button pops like the phone's; no screen is ever opened from a URL, so a reload starts
- * again at the initial route.
+ * The one navigation stack. On the web every route's address is its route name and the
+ * browser's back button pops like the phone's (web_history.ts); no screen is ever opened from an
+ * address, so a reload starts again at the initial route.
  */
 export function AppStack({ routes, initialRouteName, title, theme }: AppStackProps) {
   const all = useMemo(() => [...routes, ...overlayEntries], [routes]);
@@ -132,14 +134,6 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
     primeEager(all);
     return true;
   });
-  const linking = useMemo<LinkingOptions<StackParamList>>(
-    () => ({
-      prefixes: [],
-      config: { screens: Object.fromEntries(all.map((entry) => [entry.name, entry.name.slice(1)])) },
-      getStateFromPath: () => undefined,
-    }),
-    [all],
-  );
   const hosts = useMemo(
     () =>
       Object.fromEntries(
@@ -153,7 +147,7 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      onReady={attachWebHistory}
       theme={theme}
       documentTitle={{ formatter: () => title }}
       onStateChange={onStateChange}

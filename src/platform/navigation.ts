@@ -33,10 +33,32 @@ function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
 
+/** A second identical push this soon after the first, onto itself, is a double tap. */
+const repeatWindowMs = 600;
+let lastPush: { name: string; args: string; at: number; key: string | undefined } | undefined;
+
 /** Opens the named route on top of the current one. */
 export function pushRoute(name: string, args?: readonly string[]): void {
   if (!navigationRef.isReady()) return;
+  const argsKey = JSON.stringify(args ?? null);
+  const now = Date.now();
+  const top = topRoute();
+  if (
+    lastPush &&
+    lastPush.name === name &&
+    lastPush.args === argsKey &&
+    now - lastPush.at < repeatWindowMs &&
+    top?.key === lastPush.key
+  ) {
+    return;
+  }
   navigationRef.dispatch(StackActions.push(name, args ? { args: [...args] } : undefined));
+  lastPush = { name, args: argsKey, at: now, key: topRoute()?.key };
+}
+
+function topRoute(): NavigationState['routes'][number] | undefined {
+  const state = rootState();
+  return state?.routes[state.routes.length - 1];
 }
 
 /** Removes the current route and opens the named one in its place; routes below stay. */

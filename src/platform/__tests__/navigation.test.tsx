@@ -102,8 +102,11 @@ describe('navigation operations', () => {
     act(() => pushRoute('/form'));
     await flush();
     const first = seen.form;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5_000);
     act(() => pushRoute('/form'));
     await flush();
+    now.mockRestore();
+    expect(stackRouteNames()).toEqual(['/first', '/form', '/form']);
     expect(seen.form).toBe(first);
   });
 
@@ -137,5 +140,21 @@ describe('navigation operations', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(stackRouteNames()).toEqual(['/first']);
+  });
+});
+
+describe('repeated taps', () => {
+  it('drops a second identical push made at once, but not a later one or one to another route', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(10_000);
+    act(() => pushRoute('/args', ['Ac Basic Service']));
+    act(() => pushRoute('/args', ['Ac Basic Service']));
+    expect(stackRouteNames()).toEqual(['/first', '/args']);
+    act(() => pushRoute('/args', ['Other']));
+    expect(stackRouteNames()).toEqual(['/first', '/args', '/args']);
+    now.mockReturnValue(20_000);
+    act(() => pushRoute('/args', ['Other']));
+    expect(stackRouteNames()).toEqual(['/first', '/args', '/args', '/args']);
+    now.mockRestore();
   });
 });

@@ -63,7 +63,7 @@ function TermsCheckbox({ controller }: { controller: CreateAccountController }) 
       onPress={() => controller.setTermsAccepted(!accepted)}
       accessibilityRole="checkbox"
       accessibilityLabel={termsText}
-      accessibilityState={{ checked: accepted }}
+      aria-checked={accepted}
       hitSlop={Math.max(0, (44 - size) / 2)}
       testID="create-terms"
       style={[styles.checkbox, { width: size, height: size }, accepted && styles.checkboxTicked]}

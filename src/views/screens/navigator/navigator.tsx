@@ -196,6 +196,7 @@ function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSelect: (i
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`bottom-tab-${index}`}
             onPress={() => onSelect(index)}
             style={styles.barItem}

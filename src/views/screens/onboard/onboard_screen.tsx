@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -36,7 +36,10 @@ const idleBarColor = toColor(withOpacity(primaryColor, 0.6));
 /** One bar of the page indicator: wide and solid for the current page, narrow and faded otherwise. */
 function IndicatorBar({ active, index }: { active: boolean; index: number }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const shown = useRef(active);
   useEffect(() => {
+    if (shown.current === active) return;
+    shown.current = active;
     const animation = Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: 200,
@@ -51,7 +54,7 @@ function IndicatorBar({ active, index }: { active: boolean; index: number }) {
   return (
     <Animated.View
       testID={`onboard-indicator-${index}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={{ width, backgroundColor, height: scaleHeight(7), borderRadius: scaleRadius(12), marginRight: scaleWidth(15) }}
     />
   );

@@ -164,11 +164,11 @@ function _inputWidget(controller: EditProfileController) {
   return (
     <View style={{ marginHorizontal: Dimensions.marginSize }} testID="edit-profile-form">
       {addVerticalSpace(scaleHeight(20))}
-      {labelled('Full Name', textField(controller.fullNameText, 'Full Name', 'full-name'))}
+      {labelled('Full Name', textField(controller.fullNameText, 'Full Name', 'full-name', 'name'))}
       {addVerticalSpace(scaleHeight(15))}
-      {labelled('Email', textField(controller.emailText, 'Email', 'email'))}
+      {labelled('Email', textField(controller.emailText, 'Email', 'email', 'email'))}
       {addVerticalSpace(scaleHeight(15))}
-      {labelled('Phone Number', textField(controller.phoneNumberText, 'Phone Number', 'phone-number'))}
+      {labelled('Phone Number', textField(controller.phoneNumberText, 'Phone Number', 'phone-number', 'tel'))}
       {addVerticalSpace(scaleHeight(15))}
       {labelled('Date of Birth', <DateTimeWidget />)}
       {addVerticalSpace(scaleHeight(15))}
@@ -187,9 +187,17 @@ function labelled(label: string, input: ReactNode) {
   );
 }
 
-function textField(buffer: TextBuffer, hint: string, testID: string) {
+/** The keyboard and autofill each kind of profile text wants. */
+const entryKinds = {
+  name: { autoComplete: 'name', autoCapitalize: 'words' },
+  email: { autoComplete: 'email', keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false },
+  tel: { autoComplete: 'tel', keyboardType: 'phone-pad' },
+} as const;
+
+function textField(buffer: TextBuffer, hint: string, testID: string, kind: keyof typeof entryKinds) {
   return (
     <InputTextField
+      {...entryKinds[kind]}
       textBuffer={buffer}
       hintText={hint}
       fillColor={toColor(transparentColor)}

@@ -1,0 +1,68 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { pathOf } from './fixtures';
+
+/** Texts that must survive every field unchanged. */
+export const oddTexts = {
+  long: 'Lorem ipsum dolor sit amet '.repeat(40).trim(),
+  emoji: '👩‍👩‍👧‍👦 🎉 ok 👍🏽',
+  rtl: 'مرحبا بالعالم',
+  hebrewMixed: 'שלום and English 123',
+};
+
+/** Waits until the top route is `path`. */
+export async function expectPath(page: Page, path: string): Promise<void> {
+  await expect.poll(() => pathOf(page), { timeout: 8000 }).toBe(path);
+}
+
+/** The element with this test id on the top screen (screens below stay in the page). */
+export function top(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).last();
+}
+
+/** A horizontal touch swipe across the middle of the screen. */
+export async function swipe(page: Page, fromX: number, toX: number, y = 450, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromX + ((toX - fromX) * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Index of the onboarding page that fills the view once the pager has come to rest. */
+export async function restingOnboardPage(page: Page): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        for (let index = 0; index < 3; index += 1) {
+          const box = await page.getByTestId(`onboard-page-${index}`).boundingBox();
+          if (box && Math.abs(box.x) < 1) {
+            last = index;
+            return true;
+          }
+        }
+        return false;
+      },
+      { timeout: 5000 },
+    )
+    .toBe(true);
+  return last;
+}
+
+/** Width of the page indicator's bar `index` (70 for the current page, 40 otherwise). */
+export async function barWidth(page: Page, index: number): Promise<number> {
+  const box = await page.getByTestId(`onboard-indicator-${index}`).first().boundingBox();
+  return Math.round(box?.width ?? 0);
+}
+
+/** Answers every request to an outside site, so opened pages load without the network. */
+export async function stubOutsidePages(page: Page): Promise<void> {
+  await page.context().route(/^https?:\/\/(?!localhost)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+}

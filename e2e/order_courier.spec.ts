@@ -1,0 +1,61 @@
+import { expect, test } from './fixtures';
+import { goBack, onRoute, openShell, sheetClosed, shownSelected, tap, top } from './order_support';
+
+test.describe('courier orders', () => {
+  test('Send Me → order details: "ID Number" for the periodic options, sheet, "Order Now" → "Okay"', async ({ page }) => {
+    await openShell(page);
+    await tap(page, 'bottom-tab-1');
+    await tap(page, 'send-me-final');
+    await onRoute(page, '/orderDetailsScreen');
+    await expect(top(page, 'order-details-screen').getByText('15 Items')).toBeVisible();
+    await expect(page.getByTestId('id-number-field')).toHaveCount(0);
+    await tap(page, 'payment-option-2');
+    await expect(page.getByTestId('id-number-field')).toBeVisible();
+    await expect.poll(() => shownSelected(top(page, 'payment-option-2'))).toBe(true);
+    expect(await shownSelected(top(page, 'payment-option-1'))).toBe(false);
+    await tap(page, 'payment-option-3');
+    await expect(page.getByTestId('id-number-field')).toBeVisible();
+    await page.getByTestId('id-number-field').fill('ID-42');
+    await tap(page, 'payment-option-1');
+    await expect(page.getByTestId('id-number-field')).toHaveCount(0);
+
+    await tap(page, 'edit-address');
+    await expect(page.getByTestId('edit-address-sheet')).toBeVisible();
+    await page.getByTestId('contact-number-field').fill('5'.repeat(500));
+    await tap(page, 'sheet-update');
+    await sheetClosed(page);
+
+    await tap(page, 'order-now');
+    await onRoute(page, '/waitForApprovalScreen');
+    await tap(page, 'approval-okay');
+    await onRoute(page, '/navigator');
+  });
+
+  test('Pick Up → pick-up details: both sheets, back with a sheet open, "Confirm"', async ({ page }) => {
+    await openShell(page);
+    await tap(page, 'bottom-tab-2');
+    await tap(page, 'pick-up-final');
+    await onRoute(page, '/pickUpDetailsScreen');
+    expect(await shownSelected(top(page, 'payment-option-1'))).toBe(true);
+
+    await tap(page, 'edit-pick-up-address');
+    await expect(page.getByTestId('edit-pick-up-address-sheet')).toBeVisible();
+    await page.getByTestId('pick-up-address-field').fill('Line one\nline two '.repeat(30));
+    await tap(page, 'sheet-update');
+    await sheetClosed(page);
+
+    await tap(page, 'edit-delivery-address');
+    await expect(page.getByTestId('edit-delivery-address-sheet')).toBeVisible();
+    await page.getByTestId('receiver-name-field').fill('Piet');
+    await goBack(page);
+    await sheetClosed(page);
+    await onRoute(page, '/pickUpDetailsScreen');
+    await tap(page, 'edit-delivery-address');
+    await expect(page.getByTestId('receiver-name-field')).toHaveValue('Piet');
+    await page.getByTestId('sheet-barrier').tap({ position: { x: 200, y: 80 } });
+    await sheetClosed(page);
+
+    await tap(page, 'pick-up-confirm');
+    await onRoute(page, '/waitForApprovalScreen');
+  });
+});

@@ -1,0 +1,116 @@
+import path from 'node:path';
+
+import { expect, pathOf, test } from './fixtures';
+import { goBack, openProfileEntry, openShell, tap } from './profile_support';
+
+const photo = path.join(__dirname, '..', 'assets', 'images', 'people', 'blog-2.jpg');
+
+test.describe('edit profile', () => {
+  test.beforeEach(async ({ page }) => {
+    await openShell(page);
+    await openProfileEntry(page, 'Edit Profile', '/editProfileScreen');
+  });
+
+  test('the chooser offers camera and gallery; a gallery pick replaces the picture until the screen is left', async ({ page }) => {
+    await expect(page.getByTestId('profile-picture-default')).toBeVisible();
+    await tap(page, 'edit-picture');
+    const chooser = page.getByTestId('image-source-chooser');
+    await expect(chooser).toBeVisible();
+    await expect(chooser.getByText('from Camera', { exact: true })).toBeVisible();
+    await expect(chooser.getByText('From Gallery', { exact: true })).toBeVisible();
+
+    const fileChooser = page.waitForEvent('filechooser');
+    await tap(page, 'choose-gallery');
+    await (await fileChooser).setFiles(photo);
+    await expect(page.getByTestId('image-source-chooser')).toHaveCount(0);
+    const picked = page.getByTestId('profile-picture-picked');
+    await expect(picked).toBeVisible();
+    await expect(picked.locator('img')).toHaveAttribute('src', /^blob:/);
+
+    await page.getByLabel('Full Name').fill('Emric Solano');
+    await tap(page, 'back-button');
+    await expect.poll(() => pathOf(page)).toBe('/navigator');
+    await openProfileEntry(page, 'Edit Profile', '/editProfileScreen');
+    await expect(page.getByTestId('profile-picture-default')).toBeVisible();
+    await expect(page.getByLabel('Full Name')).toHaveValue('');
+  });
+
+  test('the camera opens the browser file picker too; cancelling or an unreadable file keeps the picture', async ({ page }) => {
+    for (const files of [[], [{ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') }]]) {
+      await tap(page, 'edit-picture');
+      const fileChooser = page.waitForEvent('filechooser');
+      await tap(page, 'choose-camera');
+      await (await fileChooser).setFiles(files);
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('profile-picture-default')).toBeVisible();
+    }
+    await tap(page, 'edit-picture');
+    const fileChooser = page.waitForEvent('filechooser');
+    await tap(page, 'choose-gallery');
+    await (await fileChooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('profile-picture-default')).toBeVisible();
+  });
+
+  test('the barrier and the back button close the chooser without leaving the screen', async ({ page }) => {
+    await tap(page, 'edit-picture');
+    await expect(page.getByTestId('image-source-chooser')).toBeVisible();
+    await page.mouse.click(20, 860);
+    await expect(page.getByTestId('image-source-chooser')).toHaveCount(0);
+    await tap(page, 'edit-picture');
+    await expect(page.getByTestId('image-source-chooser')).toBeVisible();
+    await goBack(page);
+    await expect(page.getByTestId('image-source-chooser')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/editProfileScreen');
+  });
+
+  test('the date of birth is picked from the calendar, which opens at 24 December 2022', async ({ page }) => {
+    const field = page.getByTestId('date-field-text');
+    await expect(field).toHaveText('DD/MM/YYYY');
+    await field.tap();
+    await expect(page.getByTestId('calendar-dialog')).toHaveCount(0);
+
+    await tap(page, 'date-field-calendar');
+    const dialog = page.getByTestId('calendar-dialog');
+    await expect(dialog.getByText('Sat, Dec 24')).toBeVisible();
+    await dialog.getByRole('button', { name: 'December 2022' }).tap();
+    await dialog.getByRole('button', { name: '2001', exact: true }).tap();
+    for (let i = 0; i < 9; i += 1) await dialog.getByRole('button', { name: 'Previous' }).tap();
+    await expect(dialog.getByRole('button', { name: 'March 2001' })).toBeVisible();
+    await dialog.getByTestId('react-native-paper-dates-day-2001-2-5').tap();
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await expect(field).toHaveText('5/3/2001');
+
+    await tap(page, 'date-field-calendar');
+    await expect(dialog.getByText('Mon, Mar 5')).toBeVisible();
+    await dialog.getByRole('button', { name: 'CANCEL' }).tap();
+    await expect(field).toHaveText('5/3/2001');
+  });
+
+  test('the last selectable day is 1 January 2023', async ({ page }) => {
+    await tap(page, 'date-field-calendar');
+    const dialog = page.getByTestId('calendar-dialog');
+    await dialog.getByRole('button', { name: 'Next' }).tap();
+    await expect(dialog.getByRole('button', { name: 'January 2023' })).toBeVisible();
+    await expect(dialog.getByTestId('react-native-paper-dates-day-2023-0-2')).toBeDisabled();
+    await dialog.getByTestId('react-native-paper-dates-day-2023-0-1').tap();
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await expect(page.getByTestId('date-field-text')).toHaveText('1/1/2023');
+  });
+
+  test('very long text, "Update" and a chosen gender change nothing else', async ({ page }) => {
+    const long = 'مرحبا 👋 '.repeat(60) + 'x'.repeat(500);
+    for (const label of ['Full Name', 'Email', 'Phone Number']) await page.getByLabel(label).fill(long);
+    await tap(page, 'gender-selector');
+    await page.getByRole('menuitem', { name: 'Female' }).tap();
+    await tap(page, 'update-profile');
+    await tap(page, 'update-profile');
+    expect(pathOf(page)).toBe('/editProfileScreen');
+    await expect(page.getByLabel('Full Name')).toHaveValue(long);
+    await expect(page.getByRole('combobox', { name: 'Female' })).toBeVisible();
+    await goBack(page);
+    await openProfileEntry(page, 'Edit Profile', '/editProfileScreen');
+    await expect(page.getByTestId('edit-profile-screen').getByRole('combobox', { name: 'Male' })).toBeVisible();
+    await expect(page.getByLabel('Full Name')).toHaveValue('');
+  });
+});

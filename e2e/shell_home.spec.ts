@@ -1,0 +1,122 @@
+import { expect, pathOf, test } from './fixtures';
+import { mouseDrag, openShell, selectTab, touchSwipe } from './shell_helpers';
+
+const navy = 'rgb(18, 41, 84)';
+const white = 'rgb(255, 255, 255)';
+
+async function dotColours(page: import('@playwright/test').Page): Promise<string[]> {
+  return Promise.all(
+    [0, 1, 2].map((position) =>
+      page.getByTestId(`slider-dot-${position}`).evaluate((dot) => getComputedStyle(dot).backgroundColor),
+    ),
+  );
+}
+
+test.describe('home tab', () => {
+  test('after login the shell shows the logo and the bell; the bell opens the notifications and back returns', async ({ page }) => {
+    await openShell(page);
+    await expect(page.getByTestId('shell-logo')).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('shell-app-bar')).toHaveCSS('background-color', 'rgba(54, 144, 221, 0.3)');
+    await page.getByTestId('notifications-bell').tap();
+    await expect.poll(() => pathOf(page)).toBe('/notificationsScreen');
+    const screen = page.getByTestId('notifications-screen');
+    await expect(screen.getByText('Notifications', { exact: true })).toBeVisible();
+    await expect(screen.getByTestId('notification-card')).toHaveCount(4);
+    await expect(screen.getByText('$ 200')).toHaveCount(4);
+    await screen.getByTestId('back-button').tap();
+    await expect.poll(() => pathOf(page)).toBe('/navigator');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('each category tile opens its route', async ({ page }) => {
+    await openShell(page);
+    const tiles: [string, string][] = [
+      ['cleaningScreen', '/cleaningScreen'],
+      ['applianceRepairScreen', '/applianceRepairScreen'],
+      ['electronicsGadgetRepairScreen', '/electronicsGadgetRepairScreen'],
+      ['beautySalonServiceScreen', '/beautySalonServiceScreen'],
+      ['shiftingServiceScreen', '/shiftingServiceScreen'],
+      ['mansCareScreen', '/mansCareScreen'],
+    ];
+    for (const [tile, path] of tiles) {
+      await page.getByTestId(`category-tile-${tile}`).scrollIntoViewIfNeeded();
+      await page.getByTestId(`category-tile-${tile}`).tap();
+      await expect.poll(() => pathOf(page)).toBe(path);
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe('/navigator');
+    }
+  });
+
+  test('the "House Shifting" trending card opens its service screen', async ({ page }) => {
+    await openShell(page);
+    const card = page.getByTestId('trending-card-House Shifting');
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await expect.poll(() => pathOf(page)).toBe('/individualServicingScreen');
+    await expect(page.getByTestId('individual-servicing-screen').getByText('House Shifting').first()).toBeVisible();
+  });
+
+  test('the carousel wraps both ways and its dots follow once a swipe settles', async ({ page }) => {
+    await openShell(page);
+    const carousel = page.getByTestId('slider-carousel');
+    await expect(carousel.getByText('Roof Cleaning')).toBeVisible();
+    expect(await dotColours(page)).toEqual([navy, white, white]);
+    // Left alone, it never moves.
+    await page.waitForTimeout(3000);
+    expect(await dotColours(page)).toEqual([navy, white, white]);
+
+    await touchSwipe(page, carousel, 180);
+    await expect.poll(() => dotColours(page)).toEqual([white, white, navy]);
+    await page.waitForTimeout(700);
+    await mouseDrag(page, carousel, -180);
+    await expect.poll(() => dotColours(page)).toEqual([navy, white, white]);
+    await mouseDrag(page, carousel, 180);
+    await expect.poll(() => dotColours(page)).toEqual([white, white, navy]);
+    await touchSwipe(page, carousel, -180);
+    await expect.poll(() => dotColours(page)).toEqual([navy, white, white]);
+  });
+
+  test('the dots stay on the previous slide while a swipe is held', async ({ page }) => {
+    await openShell(page);
+    const carousel = page.getByTestId('slider-carousel');
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 25, y);
+    await page.waitForTimeout(300);
+    expect(await dotColours(page)).toEqual([navy, white, white]);
+    await page.mouse.up();
+    await expect.poll(() => dotColours(page)).toEqual([white, navy, white]);
+  });
+
+  test('a chosen country and state are forgotten when the tab is shown again', async ({ page }) => {
+    await openShell(page);
+    await page.getByTestId('country-dropdown').tap();
+    await page.getByRole('menuitem', { name: 'Andorra' }).tap();
+    await expect(page.getByTestId('country-dropdown')).toHaveText('Andorra');
+    await page.getByTestId('state-dropdown').tap();
+    await page.getByRole('menuitem', { name: 'Canillo' }).tap();
+    await expect(page.getByTestId('state-dropdown')).toHaveText('Canillo');
+    await page.getByTestId('home-search').fill('plumber');
+    await selectTab(page, 3);
+    await selectTab(page, 0);
+    await expect(page.getByTestId('country-dropdown')).toHaveText('Country');
+    await expect(page.getByTestId('state-dropdown')).toHaveText('State');
+    await expect(page.getByTestId('home-search')).toHaveValue('');
+  });
+
+  test('the country lists load only when the picker is first opened', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await openShell(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(fetched.filter((path) => /\/(country|state|city)-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+    await page.getByTestId('country-dropdown').tap();
+    await expect(page.getByRole('menuitem', { name: 'Afghanistan' })).toBeVisible();
+    expect(fetched.some((path) => /\/country-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    expect(fetched.some((path) => /\/city-[0-9a-f]+\.js$/.test(path))).toBe(false);
+  });
+});

@@ -1,0 +1,28 @@
+import { Controller } from '../../platform/controller';
+import { ObservableValue } from '../../platform/observable_value';
+import { TextBuffer } from '../../platform/text_buffer';
+import { isPaymentOption } from '../checkout_controller';
+
+/** The "ID Number" field is asked for with the two periodic payment options only. */
+export function showsIdNumber(paymentOption: number): boolean {
+  return paymentOption === 2 || paymentOption === 3;
+}
+
+/** The order details screen's payment option, coupon status and typed texts. */
+export class OrderDetailsController extends Controller {
+  readonly paymentOption = new ObservableValue(1);
+  readonly couponApplied = new ObservableValue(false);
+  readonly couponCodeText = new TextBuffer();
+  readonly contactNumberText = new TextBuffer();
+  readonly addressText = new TextBuffer();
+  /** The "ID Number" field's own text, so that it never mixes with the other fields. */
+  readonly idNumberText = new TextBuffer();
+
+  selectPaymentOption(value: number): void {
+    if (isPaymentOption(value)) this.paymentOption.value = value;
+  }
+
+  onCouponChanged(): void {
+    this.couponApplied.value = true;
+  }
+}

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { popRoute, pushRoute, stackRouteNames } from '../../../../platform/navigation';
+import { CancelIcon, CheckCircleIcon } from '../../../../widget_helper/inputs/material_icons';
+import { hidden, openOnStack, settle } from '../../../../widget_helper/order_sections/__test_support__/order_stack';
+import { ScheduleOrderScreen } from '../../scheduale/scheduale_order_screen';
+import { CheckoutScreen } from '../checkout_screen';
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const couponIcon = () => {
+  if (screen.UNSAFE_queryAllByType(CheckCircleIcon).length) return 'check';
+  if (screen.UNSAFE_queryAllByType(CancelIcon).length) return 'cancel';
+  return 'none';
+};
+const selectedOption = () =>
+  [1, 2, 3].filter((value) => screen.getByTestId(`payment-option-${value}`).props.accessibilityState?.checked);
+
+async function openSheet(link: string) {
+  press(link);
+  await settle();
+}
+
+async function closeSheet(how: 'update' | 'barrier' | 'back') {
+  if (how === 'update') press('sheet-update');
+  else if (how === 'barrier') press('sheet-barrier');
+  else act(() => popRoute());
+  await settle(400);
+}
+
+const screens = { '/checkoutScreen': CheckoutScreen, '/scheduleOrderScreen': ScheduleOrderScreen };
+
+describe('checkout', () => {
+  beforeEach(async () => {
+    await openOnStack(screens, '/checkoutScreen');
+  });
+
+  it('opens with "Cash On Delivery" selected and the red cancel mark', () => {
+    expect(selectedOption()).toEqual([1]);
+    expect(couponIcon()).toBe('cancel');
+    expect(screen.getByText('Payable Amount')).toBeTruthy();
+    expect(screen.getAllByText('$ 10.00').length).toBeGreaterThan(0);
+  });
+
+  it('turns the coupon mark green at the first change and keeps it when emptied', () => {
+    fireEvent.changeText(screen.getByTestId('coupon-field'), 'X');
+    expect(couponIcon()).toBe('check');
+    fireEvent.changeText(screen.getByTestId('coupon-field'), '');
+    expect(couponIcon()).toBe('check');
+  });
+
+  it('selects one payment option at a time; the selected one ignores taps', () => {
+    press('payment-option-3');
+    expect(selectedOption()).toEqual([3]);
+    press('payment-option-3');
+    expect(selectedOption()).toEqual([3]);
+    press('payment-option-2');
+    expect(selectedOption()).toEqual([2]);
+  });
+
+  it.each([
+    ['edit-contact-person', 'update', 'edit-contact-person-sheet', 'Edit Contact Person', 'contact-name-field'],
+    ['edit-address', 'barrier', 'edit-address-sheet', 'Edit Address', 'address-field'],
+    ['edit-contact-person', 'back', 'edit-contact-person-sheet', 'Edit Contact Person', 'contact-phone-field'],
+  ] as const)('%s opens its sheet; closed by %s, it keeps the typed text', async (link, how, sheet, title, field) => {
+    await openSheet(link);
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    const long = `${'Very long text 🙂 مرحبا '.repeat(40)}\nsecond line`;
+    fireEvent.changeText(screen.getByTestId(field), long);
+    await closeSheet(how);
+    expect(stackRouteNames()).toEqual(['/home', '/checkoutScreen']);
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    expect(screen.getByText('Piet Raskin')).toBeTruthy();
+    await openSheet(link);
+    expect(screen.getByTestId(field).props.value).toBe(long);
+  });
+
+  it('a rapid second tap on a link opens one sheet', async () => {
+    const link = screen.getByTestId('edit-address');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await settle();
+    fireEvent.press(link);
+    await settle();
+    expect(stackRouteNames()).toEqual(['/home', '/checkoutScreen', '/bottomSheet']);
+  });
+
+  it('the address type chosen in the sheet is kept when it opens again', async () => {
+    await openSheet('edit-address');
+    press('address-type-selector');
+    await settle();
+    press('address-type-selector-item-1');
+    await settle();
+    await closeSheet('update');
+    await openSheet('edit-address');
+    expect(screen.getByRole('combobox', { name: 'Other Address' })).toBeTruthy();
+  });
+
+  it('"Confirm" opens the wait-for-approval screen whatever the fields hold', async () => {
+    press('checkout-confirm');
+    await settle();
+    expect(stackRouteNames()).toEqual(['/home', '/checkoutScreen', '/waitForApprovalScreen']);
+  });
+
+  it("the schedule's edit link opens the schedule screen", async () => {
+    press('edit-schedule');
+    await settle();
+    expect(stackRouteNames()).toEqual(['/home', '/checkoutScreen', '/scheduleOrderScreen']);
+  });
+});
+
+describe('checkout opened from the schedule screen', () => {
+  it("the schedule's edit link goes back to it, with the slot still chosen", async () => {
+    await openOnStack(screens, '/scheduleOrderScreen');
+    press('time-slot-2');
+    act(() => pushRoute('/checkoutScreen'));
+    await settle();
+    press('edit-schedule');
+    await settle();
+    expect(stackRouteNames()).toEqual(['/home', '/scheduleOrderScreen']);
+    expect(screen.getByTestId('time-slot-2', hidden).props.accessibilityState).toEqual({ selected: true });
+  });
+});

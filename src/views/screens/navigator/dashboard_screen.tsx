@@ -1,0 +1,299 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { TabsController, type TabSelection } from '../../../controller/dashboard/all_tabs_controller';
+import { notificationsData } from '../../../data/notifications_data';
+import { AppText } from '../../../platform/app_text';
+import { useObservable } from '../../../platform/observable_value';
+import { getViewSize, useViewSize } from '../../../platform/screen_adapter';
+import { primaryColor, toColor, whiteColor } from '../../../utils/colors';
+import { robotoFamily } from '../../../utils/custom_style';
+import { Dimensions } from '../../../utils/dimensions';
+import { NotificationsWidget } from '../../../widget_helper/dashboard_widgets/notifications_widget';
+import { useMainScreenController } from './main_screen';
+
+/** Height of the tab row, not scaled. */
+const tabRowHeight = 42;
+/** Space on each side of a tab label, not scaled. */
+const labelSpacing = 10;
+const pageAnimation = { duration: 300, easing: Easing.out(Easing.cubic) };
+
+/**
+ * The "DASHBOARD" tab: three pill tabs over three swipeable pages of order notifications. The
+ * selected page lives in the tab controller, so it stays when the tab is left and shown again.
+ */
+export function DashboardScreen() {
+  useViewSize();
+  const controller = useMainScreenController(() => new TabsController());
+  const selection = controller.tabController;
+  const selected = useObservable(selection.index);
+  // The pages' position in page widths, shared by the tab marker and the pages.
+  const position = useSharedValue(selected);
+
+  useEffect(() => {
+    position.value = withTiming(selected, pageAnimation);
+  }, [position, selected]);
+
+  const insets = useSafeAreaInsets();
+  return (
+    <GestureHandlerRootView style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <View style={styles.fill} testID="dashboard-screen">
+        {_tabWidget(controller.tabs, selection, selected, position)}
+        {_dashboardWidget(selection, selected, position)}
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+function _tabWidget(tabs: readonly string[], selection: TabSelection, selected: number, position: SharedValue<number>) {
+  return <DashboardTabRow tabs={tabs} selection={selection} selected={selected} position={position} />;
+}
+
+function _dashboardWidget(selection: TabSelection, selected: number, position: SharedValue<number>) {
+  return (
+    <DashboardPager selection={selection} selected={selected} position={position}>
+      {[<ServicesWidget key="services" />, <SendMeServicesWidget key="send-me" />, <PickUpWidget key="pick-up" />]}
+    </DashboardPager>
+  );
+}
+
+interface TabLayout {
+  x: number;
+  width: number;
+}
+
+function DashboardTabRow({
+  tabs,
+  selection,
+  selected,
+  position,
+}: {
+  tabs: readonly string[];
+  selection: TabSelection;
+  selected: number;
+  position: SharedValue<number>;
+}) {
+  const [layouts, setLayouts] = useState<readonly (TabLayout | undefined)[]>(() => tabs.map(() => undefined));
+  const scroller = useRef<ScrollView>(null);
+  const viewport = useRef(0);
+  const padding = Dimensions.defaultPaddingSize;
+
+  const onTabLayout = useCallback((index: number, event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setLayouts((current) => {
+      const known = current[index];
+      if (known && known.x === x && known.width === width) return current;
+      const next = [...current];
+      next[index] = { x, width };
+      return next;
+    });
+  }, []);
+
+  // Keeps the selected tab in view, centred where the row allows.
+  const shown = layouts[selected];
+  useEffect(() => {
+    if (!shown || viewport.current === 0) return;
+    const target = Math.max(0, padding + shown.x + shown.width / 2 - viewport.current / 2);
+    scroller.current?.scrollTo({ x: target, animated: true });
+  }, [padding, shown]);
+
+  const measured = layouts.every((layout) => layout !== undefined);
+  const xs = layouts.map((layout) => layout?.x ?? 0);
+  const widths = layouts.map((layout) => layout?.width ?? 0);
+  const steps = tabs.map((_, index) => index);
+  const markerStyle = useAnimatedStyle(() => {
+    if (!measured || steps.length < 2) {
+      return { opacity: measured ? 1 : 0, transform: [{ translateX: xs[0] ?? 0 }], width: widths[0] ?? 0 };
+    }
+    return {
+      opacity: 1,
+      transform: [{ translateX: interpolate(position.value, steps, xs, 'clamp') }],
+      width: interpolate(position.value, steps, widths, 'clamp'),
+    };
+  });
+
+  return (
+    <View style={[styles.tabRow, { margin: 0.5 * Dimensions.marginSize }]}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event) => {
+          viewport.current = event.nativeEvent.layout.width;
+        }}
+        contentContainerStyle={{ paddingHorizontal: padding }}
+      >
+        <View style={styles.tabs} accessibilityRole="tablist" testID="dashboard-tabs">
+          <Animated.View pointerEvents="none" style={[styles.marker, markerStyle]} testID="dashboard-tab-marker" />
+          {tabs.map((label, index) => {
+            const isSelected = index === selected;
+            return (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
+                testID={`dashboard-tab-${index}`}
+                onPress={() => selection.animateTo(index)}
+                onLayout={(event) => onTabLayout(index, event)}
+                style={[styles.pill, { paddingHorizontal: padding, marginHorizontal: labelSpacing }]}
+              >
+                <AppText numberOfLines={1} style={[styles.tabLabel, isSelected ? styles.tabLabelSelected : styles.tabLabelIdle]}>
+                  {label}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Three pages side by side, swiped by finger or mouse, moved together with the tab marker. */
+function DashboardPager({
+  selection,
+  selected,
+  position,
+  children,
+}: {
+  selection: TabSelection;
+  selected: number;
+  position: SharedValue<number>;
+  children: readonly ReactElement[];
+}) {
+  const [pageWidth, setPageWidth] = useState(() => getViewSize().width);
+  const start = useSharedValue(0);
+  const last = children.length - 1;
+
+  const select = useCallback((index: number) => selection.animateTo(index), [selection]);
+
+  const pan = Gesture.Pan()
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-12, 12])
+    .onBegin(() => {
+      start.set(position.get());
+    })
+    .onUpdate((event) => {
+      if (pageWidth <= 0) return;
+      const raw = start.get() - event.translationX / pageWidth;
+      // Past the first or the last page the pages follow only a little.
+      const resisted = raw < 0 ? raw * 0.25 : raw > last ? last + (raw - last) * 0.25 : raw;
+      position.set(resisted);
+    })
+    .onEnd((event) => {
+      const origin = Math.round(start.get());
+      const moved = position.get() - origin;
+      let target = origin;
+      if (moved > 0.3 || event.velocityX < -600) target = origin + 1;
+      else if (moved < -0.3 || event.velocityX > 600) target = origin - 1;
+      target = Math.min(last, Math.max(0, target));
+      position.set(withTiming(target, pageAnimation));
+      scheduleOnRN(select, target);
+    });
+  pan.config.touchAction = 'pan-y';
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * pageWidth }] }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        style={styles.pager}
+        testID="dashboard-pager"
+        onLayout={(event) => {
+          const width = event.nativeEvent.layout.width;
+          if (width > 0 && width !== pageWidth) setPageWidth(width);
+        }}
+      >
+        <Animated.View style={[styles.pageRow, { width: pageWidth * children.length }, rowStyle]}>
+          {children.map((page, index) => (
+            <View
+              key={page.key ?? index}
+              style={{ width: pageWidth }}
+              testID={`dashboard-page-${index}`}
+              aria-hidden={index !== selected}
+              accessibilityElementsHidden={index !== selected}
+              importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
+            >
+              {page}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+function NotificationsPage({ testID }: { testID: string }) {
+  return (
+    <FlatList
+      testID={testID}
+      data={notificationsData}
+      keyExtractor={(_, index) => `${testID}-${index}`}
+      style={styles.fill}
+      contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
+      renderItem={({ item }) => (
+        <NotificationsWidget
+          orderId={item.orderId}
+          time={item.time}
+          date={item.date}
+          status={item.status}
+          amount={item.amount}
+        />
+      )}
+    />
+  );
+}
+
+/** The "Services" page. */
+export function ServicesWidget() {
+  return <NotificationsPage testID="services-page" />;
+}
+
+/** The "Send Me Services" page. */
+export function SendMeServicesWidget() {
+  return <NotificationsPage testID="send-me-services-page" />;
+}
+
+/** The "Pick Up" page. */
+export function PickUpWidget() {
+  return <NotificationsPage testID="pick-up-page" />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabRow: { height: tabRowHeight },
+  tabs: { flexDirection: 'row', height: tabRowHeight, alignItems: 'stretch' },
+  marker: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderRadius: 26,
+    backgroundColor: toColor(primaryColor),
+  },
+  pill: {
+    borderWidth: 2,
+    borderColor: toColor(primaryColor),
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabLabel: { fontSize: 14, fontWeight: '500', fontFamily: robotoFamily('500') },
+  tabLabelSelected: { color: toColor(whiteColor) },
+  tabLabelIdle: { color: toColor(primaryColor) },
+  pager: { flex: 1, overflow: 'hidden' },
+  pageRow: { flex: 1, flexDirection: 'row' },
+});

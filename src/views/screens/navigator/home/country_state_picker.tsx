@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useRef, useState, type FC } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import CountryIcon from '../../../../../assets/icons/Country.svg';
+import StateIcon from '../../../../../assets/icons/State.svg';
+import { AppText } from '../../../../platform/app_text';
+import { popRoute } from '../../../../platform/navigation';
+import { showDialog } from '../../../../platform/overlays';
+import { getViewSize } from '../../../../platform/screen_adapter';
+import { primaryColor, textColor, toColor, whiteColor } from '../../../../utils/colors';
+import { robotoFamily } from '../../../../utils/custom_style';
+import { ArrowDropDownIcon } from '../../../../widget_helper/inputs/material_icons';
+import { loadCountries, loadStatesOf, type PlaceEntry } from './place_lists';
+
+export interface CountryStatePickerProps {
+  /** Called after each choice of a country or a state. */
+  onChanged: () => void;
+}
+
+/**
+ * Two drop-downs side by side: the country, then the chosen country's state. Choosing a country
+ * puts the state back to its placeholder. The choice lives only while the picker is on screen.
+ */
+export function CountryStatePicker({ onChanged }: CountryStatePickerProps) {
+  const [country, setCountry] = useState<PlaceEntry | undefined>(undefined);
+  const [state, setState] = useState<PlaceEntry | undefined>(undefined);
+  const menuOpen = useRef(false);
+
+  const openMenu = useCallback(
+    (title: string, load: () => Promise<readonly PlaceEntry[]>, choose: (entry: PlaceEntry) => void) => {
+      if (menuOpen.current) return;
+      menuOpen.current = true;
+      showDialog({
+        barrierDismissible: true,
+        barrierLabel: 'Close',
+        render: () => (
+          <PlaceMenu
+            title={title}
+            load={load}
+            onChoose={(entry) => {
+              choose(entry);
+              popRoute();
+            }}
+            onClosed={() => {
+              menuOpen.current = false;
+            }}
+          />
+        ),
+      });
+    },
+    [],
+  );
+
+  const chooseCountry = () =>
+    openMenu('Country', loadCountries, (entry) => {
+      setCountry(entry);
+      setState(undefined);
+      // Starts fetching the states while the menu closes.
+      loadStatesOf(entry.code).catch(() => undefined);
+      onChanged();
+    });
+
+  const chooseState = () => {
+    if (!country) return;
+    const code = country.code;
+    openMenu('State', () => loadStatesOf(code), (entry) => {
+      setState(entry);
+      onChanged();
+    });
+  };
+
+  return (
+    <View style={styles.row} testID="country-state-picker">
+      <PlaceDropdown icon={CountryIcon} placeholder="Country" value={country?.name} onPress={chooseCountry} testID="country-dropdown" />
+      <View style={styles.between} />
+      <PlaceDropdown icon={StateIcon} placeholder="State" value={state?.name} onPress={chooseState} testID="state-dropdown" />
+    </View>
+  );
+}
+
+function PlaceDropdown({
+  icon: Icon,
+  placeholder,
+  value,
+  onPress,
+  testID,
+}: {
+  icon: FC<SvgProps>;
+  placeholder: string;
+  value: string | undefined;
+  onPress: () => void;
+  testID: string;
+}) {
+  const shown = value ?? placeholder;
+  return (
+    <View style={styles.dropdown}>
+      <Icon width={35} height={35} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        accessibilityHint={`Choose ${placeholder.toLowerCase()}`}
+        testID={testID}
+        onPress={onPress}
+        style={styles.selector}
+      >
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.entryText, styles.shrink]}>
+          {shown}
+        </AppText>
+        <ArrowDropDownIcon color={toColor(textColor)} size={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+const entryHeight = 48;
+
+function PlaceMenu({
+  title,
+  load,
+  onChoose,
+  onClosed,
+}: {
+  title: string;
+  load: () => Promise<readonly PlaceEntry[]>;
+  onChoose: (entry: PlaceEntry) => void;
+  onClosed: () => void;
+}) {
+  const [entries, setEntries] = useState<readonly PlaceEntry[] | undefined>(undefined);
+  const chosen = useRef(false);
+  // The menu fetches its list once, when it opens, and reports once, when it closes.
+  const [opened] = useState(() => ({ load, onClosed }));
+  useEffect(() => {
+    let live = true;
+    opened
+      .load()
+      .then((loaded) => {
+        if (live) setEntries(loaded);
+      })
+      .catch(() => {
+        if (live) setEntries([]);
+      });
+    return () => {
+      live = false;
+      opened.onClosed();
+    };
+  }, [opened]);
+
+  const view = getViewSize();
+  const height = Math.max(entryHeight * 3, Math.min(view.height * 0.7, entryHeight * Math.max(entries?.length ?? 6, 1) + 16));
+  return (
+    <View
+      style={[styles.menu, { width: Math.min(view.width * 0.85, 360), height }]}
+      accessibilityRole="menu"
+      accessibilityLabel={title}
+      testID="place-menu"
+    >
+      {entries === undefined ? (
+        <ActivityIndicator color={toColor(primaryColor)} style={styles.loading} />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry) => entry.code}
+          getItemLayout={(_, index) => ({ length: entryHeight, offset: entryHeight * index, index })}
+          initialNumToRender={16}
+          contentContainerStyle={styles.menuContent}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.name}
+              onPress={() => {
+                if (chosen.current) return;
+                chosen.current = true;
+                onChoose(item);
+              }}
+              style={({ pressed }) => [styles.menuEntry, pressed && styles.menuEntryPressed]}
+            >
+              <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.entryText}>
+                {item.name}
+              </AppText>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  between: { width: 15 },
+  dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  selector: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 5, minHeight: 44 },
+  shrink: { flexShrink: 1, flexGrow: 1 },
+  entryText: { color: toColor(textColor), fontSize: 17.5, fontWeight: '500', fontFamily: robotoFamily('500') },
+  menu: {
+    backgroundColor: toColor(whiteColor),
+    borderRadius: 4,
+    overflow: 'hidden',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  loading: { flex: 1 },
+  menuContent: { paddingVertical: 8 },
+  menuEntry: { height: entryHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  menuEntryPressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OnBoardController } from '../../../../controller/onboard/on_board_controller';
+import { PrefHelper } from '../../../../helper/pref_helper';
+import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
+import { AppText } from '../../../../platform/app_text';
+import { ControllerRegistry } from '../../../../platform/controller_registry';
+import { KeyValueStore } from '../../../../platform/key_value_store';
+import { popRoute, stackRouteNames } from '../../../../platform/navigation';
+import { RouteNames } from '../../../../routes/routes';
+import { OnboardScreen } from '../onboard_screen';
+
+const routes: RouteEntry[] = [
+  { name: RouteNames.onboardScreen, load: () => ({ page: OnboardScreen }) },
+  { name: RouteNames.selectLanguageScreen, load: () => ({ page: () => <AppText>language</AppText> }) },
+];
+
+async function wait(ms = 0) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+function wideBar(): number {
+  return [0, 1, 2].findIndex((index) => {
+    const props = screen.getAllByTestId(`onboard-indicator-${index}`)[0]!.props;
+    return (props['aria-selected'] ?? props.accessibilityState?.selected) === true;
+  });
+}
+
+beforeEach(async () => {
+  ControllerRegistry.reset();
+  KeyValueStore.resetForTests();
+  render(<AppStack routes={routes} initialRouteName={RouteNames.onboardScreen} title="test" />);
+  await wait();
+});
+
+// Let running animations finish inside act before the screen is unmounted.
+afterEach(() => wait(500));
+
+describe('OnboardScreen', () => {
+  it('shows the three pages with their titles and the first bar wide', () => {
+    expect(screen.getByText('The easy, reliable way to take care of your home')).toBeTruthy();
+    expect(screen.getByText('The quality you expect, the service you deserve!')).toBeTruthy();
+    expect(screen.getByText('Get the best handyman service anytime anywhere')).toBeTruthy();
+    expect(wideBar()).toBe(0);
+  });
+
+  it('one arrow tap stores the flag and moves on; the last page opens the language screen, and back returns to it', async () => {
+    expect(PrefHelper.isCompleted).toBe(false);
+    fireEvent.press(screen.getByTestId('onboard-forward-0'));
+    expect(PrefHelper.isCompleted).toBe(true);
+    await wait(450);
+    expect(wideBar()).toBe(1);
+    fireEvent.press(screen.getByTestId('onboard-forward-1'));
+    await wait(450);
+    expect(wideBar()).toBe(2);
+    fireEvent.press(screen.getByTestId('onboard-forward-2'));
+    expect(stackRouteNames()).toEqual(['/onboardScreen', '/selectLanguageScreen']);
+    act(() => popRoute());
+    await wait();
+    expect(ControllerRegistry.find(OnBoardController)?.pageIndex.value).toBe(2);
+    expect(wideBar()).toBe(2);
+    fireEvent.press(screen.getByTestId('onboard-forward-2'));
+    expect(stackRouteNames()).toEqual(['/onboardScreen', '/selectLanguageScreen']);
+  });
+
+  it('swiping through the pages and back stores nothing', async () => {
+    const pager = screen.getByTestId('onboard-screen');
+    const controller = ControllerRegistry.find(OnBoardController)!;
+    for (const dx of [-300, -300, 300, 300]) {
+      act(() => {
+        controller.pageController.beginDrag();
+        controller.pageController.dragBy(dx);
+        controller.pageController.endDrag(0);
+      });
+      await wait(350);
+    }
+    expect(pager).toBeTruthy();
+    expect(controller.pageIndex.value).toBe(0);
+    expect(PrefHelper.isCompleted).toBe(false);
+  });
+});

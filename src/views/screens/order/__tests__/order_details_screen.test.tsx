@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { stackRouteNames } from '../../../../platform/navigation';
+import { CancelIcon, CheckCircleIcon } from '../../../../widget_helper/inputs/material_icons';
+import { openOnStack, settle } from '../../../../widget_helper/order_sections/__test_support__/order_stack';
+import { OrderDetailsScreen } from '../order_details_screen';
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const idNumberShown = () => screen.queryByTestId('id-number-field') !== null;
+
+beforeEach(async () => {
+  await openOnStack({ '/orderDetailsScreen': OrderDetailsScreen }, '/orderDetailsScreen');
+});
+
+describe('order details', () => {
+  it('opens with "Cash On Delivery", no ID number field and the red cancel mark; fixed receipt and bill', () => {
+    expect(screen.getByTestId('payment-option-1').props.accessibilityState.checked).toBe(true);
+    expect(idNumberShown()).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(CancelIcon)).toHaveLength(1);
+    expect(screen.getByText('15 Items')).toBeTruthy();
+    expect(screen.queryByText('AC Basic Service')).toBeNull();
+  });
+
+  it.each([
+    [[2], true],
+    [[3], true],
+    [[2, 3], true],
+    [[2, 1], false],
+    [[3, 1], false],
+  ])('after choosing %j the ID number field shows: %p', (choices, shown) => {
+    for (const value of choices) press(`payment-option-${value}`);
+    expect(idNumberShown()).toBe(shown);
+  });
+
+  it('the ID number keeps its own text, apart from the coupon field', () => {
+    press('payment-option-2');
+    fireEvent.changeText(screen.getByTestId('id-number-field'), '12345');
+    expect(screen.getByTestId('coupon-field').props.value).toBe('');
+    expect(screen.UNSAFE_queryAllByType(CheckCircleIcon)).toHaveLength(0);
+    press('payment-option-1');
+    press('payment-option-3');
+    expect(screen.getByTestId('id-number-field').props.value).toBe('12345');
+  });
+
+  it('the edit-address sheet holds three fields; "Update" closes it', async () => {
+    press('edit-address');
+    await settle();
+    expect(screen.getByText('Edit Address')).toBeTruthy();
+    expect(screen.getByTestId('address-type-selector')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('contact-number-field'), '555');
+    press('sheet-update');
+    await settle(400);
+    expect(stackRouteNames()).toEqual(['/home', '/orderDetailsScreen']);
+  });
+
+  it.each([[undefined], ['2']])('"Order Now" opens the wait-for-approval screen (ID number option %p)', async (option) => {
+    if (option) {
+      press(`payment-option-${option}`);
+      fireEvent.changeText(screen.getByTestId('id-number-field'), 'AB-99');
+    }
+    press('order-now');
+    await settle();
+    expect(stackRouteNames()).toEqual(['/home', '/orderDetailsScreen', '/waitForApprovalScreen']);
+  });
+});

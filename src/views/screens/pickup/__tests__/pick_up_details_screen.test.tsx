@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { stackRouteNames } from '../../../../platform/navigation';
+import { CancelIcon, CheckCircleIcon } from '../../../../widget_helper/inputs/material_icons';
+import { openOnStack, settle } from '../../../../widget_helper/order_sections/__test_support__/order_stack';
+import { PickUpDetailsScreen } from '../pick_up_details_screen';
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(async () => {
+  await openOnStack({ '/pickUpDetailsScreen': PickUpDetailsScreen }, '/pickUpDetailsScreen');
+});
+
+describe('pick-up details', () => {
+  it('offers only "Cash On Delivery", selected, and a bill without service line', () => {
+    expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual(['Cash On Delivery']);
+    press('payment-option-1');
+    expect(screen.getByTestId('payment-option-1').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText('AC Basic Service')).toBeNull();
+    expect(screen.getByText('Service Charge')).toBeTruthy();
+  });
+
+  it('cuts the delivery address to one line; the pick-up address is not limited', () => {
+    expect(screen.getByText('132, Street, Kingston, New York').props.numberOfLines).toBe(1);
+    expect(screen.getByText('568/KL, BMH Road, Glen Park').props.numberOfLines).toBeUndefined();
+  });
+
+  it('turns the coupon mark green for good at the first change', () => {
+    expect(screen.UNSAFE_queryAllByType(CancelIcon)).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('coupon-field'), 'SHIFTING');
+    fireEvent.changeText(screen.getByTestId('coupon-field'), '');
+    expect(screen.UNSAFE_queryAllByType(CheckCircleIcon)).toHaveLength(1);
+  });
+
+  it.each([
+    ['edit-pick-up-address', 'Edit Pick Up Address', ['pick-up-contact-field', 'pick-up-address-field']],
+    ['edit-delivery-address', 'Edit Delivery Address', ['receiver-name-field', 'delivery-contact-field', 'delivery-address-field']],
+  ])('%s opens "%s"; its fields keep their own texts', async (link, title, fields) => {
+    press(link);
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    fields.forEach((field, index) => fireEvent.changeText(screen.getByTestId(field), `text ${index}`));
+    press('sheet-barrier');
+    await settle(400);
+    expect(stackRouteNames()).toEqual(['/home', '/pickUpDetailsScreen']);
+    press(link);
+    await settle();
+    expect(fields.map((field) => screen.getByTestId(field).props.value)).toEqual(fields.map((_, index) => `text ${index}`));
+  });
+
+  it('"Confirm" opens the wait-for-approval screen', async () => {
+    press('pick-up-confirm');
+    await settle();
+    expect(stackRouteNames()).toEqual(['/home', '/pickUpDetailsScreen', '/waitForApprovalScreen']);
+  });
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
+import { ControllerRegistry } from '../../../../platform/controller_registry';
+import { stackRouteNames } from '../../../../platform/navigation';
+import { SavedAddressScreen } from '../saved_address_screen';
+
+const routes: RouteEntry[] = [{ name: '/savedAddressScreen', load: () => ({ page: SavedAddressScreen }) }];
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+const hidden = { includeHiddenElements: true };
+const cardCount = () => screen.queryAllByTestId(/^address-card-\d$/, hidden).length;
+
+async function addAddress(times = 1) {
+  for (let i = 0; i < times; i += 1) {
+    fireEvent.press(screen.getByTestId('add-new-address'));
+    await settle();
+    fireEvent.press(screen.getByTestId('save-address'));
+    await settle(400);
+  }
+}
+
+async function remove() {
+  fireEvent.press(screen.getByTestId('address-card-0-remove'));
+  await settle();
+}
+
+beforeEach(async () => {
+  ControllerRegistry.reset();
+  render(<AppStack routes={routes} initialRouteName="/savedAddressScreen" title="test" />);
+  await settle();
+});
+
+describe('saved address cards', () => {
+  it('one card at first; adding shows a second; the count decides when it goes', async () => {
+    expect(cardCount()).toBe(1);
+    await addAddress();
+    expect(stackRouteNames()).toEqual(['/savedAddressScreen']);
+    expect(cardCount()).toBe(2);
+    await addAddress();
+    await remove();
+    expect(cardCount()).toBe(2);
+    await remove();
+    expect(cardCount()).toBe(1);
+  });
+
+  it('"Remove" with nothing added cannot hide a later addition', async () => {
+    await remove();
+    await remove();
+    await addAddress();
+    expect(cardCount()).toBe(2);
+  });
+
+  it('rapid taps on "Saved Address" add one address and close only the sheet', async () => {
+    fireEvent.press(screen.getByTestId('add-new-address'));
+    await settle();
+    const save = screen.getByTestId('save-address');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await settle(400);
+    expect(stackRouteNames()).toEqual(['/savedAddressScreen']);
+    await remove();
+    expect(cardCount()).toBe(1);
+  });
+
+  it('both sheets edit the same texts; "Update" keeps the sheet open', async () => {
+    fireEvent.press(screen.getByTestId('add-new-address'));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Contact Number'), '+1 555 0100');
+    fireEvent(screen.getByTestId('sheet-barrier'), 'press');
+    await settle(400);
+
+    fireEvent.press(screen.getByTestId('address-card-0-edit'));
+    await settle();
+    expect(screen.getByText('Edit Address')).toBeTruthy();
+    expect(screen.getByLabelText('Contact Number').props.value).toBe('+1 555 0100');
+    fireEvent.changeText(screen.getByLabelText('Address'), '1 Long Road');
+    fireEvent.press(screen.getByTestId('update-address'));
+    await settle(400);
+    expect(stackRouteNames()).toEqual(['/savedAddressScreen', '/bottomSheet']);
+  });
+});

@@ -1,0 +1,56 @@
+import { createElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../platform/app_text';
+import { pushRoute } from '../../platform/navigation';
+import { svgIconFor } from '../../data/asset_sources';
+import { cardColor, primaryColor, textColor, toColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { plainTextStyle } from './card_text_style';
+
+export interface HomeSmallContainerWidgetProps {
+  /** The route the tile opens. */
+  route: string;
+  /** Path of the category's vector icon. */
+  icon: string;
+  title: string;
+}
+
+/** A service category: a tinted tile that opens the category's route, and its name under it. */
+export function HomeSmallContainerWidget({ route, icon, title }: HomeSmallContainerWidgetProps) {
+  const iconComponent = svgIconFor(icon);
+  return (
+    <View style={[styles.column, { paddingHorizontal: 0.25 * Dimensions.marginSize }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`category-tile-${route.replace(/^\//, '')}`}
+        onPress={() => pushRoute(route)}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      >
+        {iconComponent
+          ? // The icon comes from the fixed table of bundled icons: the same component on every render.
+            createElement(iconComponent, { width: 34.4, height: 51.36, color: toColor(primaryColor) })
+          : null}
+      </Pressable>
+      <View style={[styles.labelBox, { marginTop: 0.2 * Dimensions.defaultPaddingSize }]}>
+        <AppText style={styles.label}>{title}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  tile: {
+    width: 80,
+    height: 80,
+    borderRadius: 5,
+    backgroundColor: toColor(cardColor),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  labelBox: { width: 70, alignItems: 'center' },
+  label: { ...plainTextStyle(12, '600', textColor), textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../platform/app_text';
+import { imageSourceFor } from '../../data/asset_sources';
+import { lightCardColor, toColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+
+export interface NewsBlogsWidgetProps {
+  /** Path of the post's picture. */
+  image: string;
+  title: string;
+  description: string;
+}
+
+/**
+ * A blog post: the picture beside the title and the start of the text, and the start of the text
+ * once more under them.
+ */
+export function NewsBlogsWidget({ image, title, description }: NewsBlogsWidgetProps) {
+  const source = imageSourceFor(image);
+  const gap = 0.3 * Dimensions.defaultPaddingSize;
+  return (
+    <View
+      testID="news-blog-card"
+      style={[styles.card, { padding: gap, marginHorizontal: 0.25 * Dimensions.marginSize }]}
+    >
+      <View style={styles.row}>
+        <View style={styles.pictureBox}>
+          {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        </View>
+        <View style={[styles.texts, { marginLeft: gap }]}>
+          <AppText style={CustomStyler.homeSmallContainerTitleStyle}>
+            {title}
+          </AppText>
+          <AppText numberOfLines={6} ellipsizeMode="tail" style={[CustomStyler.homeSmallContainerSubTitleStyle, styles.justified]}>
+            {description}
+          </AppText>
+        </View>
+      </View>
+      <AppText
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        style={[CustomStyler.homeSmallContainerSubTitleStyle, styles.justified, { marginTop: gap }]}
+      >
+        {description}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 284, borderRadius: 10, backgroundColor: toColor(lightCardColor) },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  pictureBox: { width: 92, alignSelf: 'stretch', overflow: 'hidden' },
+  texts: { flex: 1 },
+  justified: { textAlign: 'justify' },
+});

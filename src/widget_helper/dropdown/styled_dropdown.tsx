@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DropdownSelectionController } from '../../controller/dropdowns/dropdown_selection_controller';
+import { AppText } from '../../platform/app_text';
+import { useObservable } from '../../platform/observable_value';
+import { inputBorderColor, toColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { ArrowDropDownIcon } from '../inputs/material_icons';
+
+/** Height of one menu entry. */
+export const menuItemHeight = 48;
+/** Space above the first and below the last menu entry. */
+const menuPadding = 8;
+/** Space the menu keeps to the window's edges. */
+const edgeMargin = 8;
+/** Space on each side of an entry's text. */
+const itemPadding = 16;
+const arrowColor = '#616161';
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface StyledDropdownProps {
+  controller: DropdownSelectionController;
+  /** Style of the shown entry and of the menu entries. */
+  textStyle: StyleProp<TextStyle>;
+  /** Outer margin of the box. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Where the menu goes: its selected entry over the selector, kept inside the window. */
+export function menuFrame(
+  anchor: Anchor,
+  itemCount: number,
+  selectedIndex: number,
+  window: { width: number; height: number },
+  safeTop: number,
+): { left: number; top: number; width: number; height: number } {
+  const fullHeight = itemCount * menuItemHeight + 2 * menuPadding;
+  const height = Math.min(fullHeight, Math.max(menuItemHeight, window.height - safeTop - 2 * edgeMargin));
+  const width = Math.min(anchor.width + 2 * itemPadding, window.width - 2 * edgeMargin);
+  const left = Math.min(Math.max(edgeMargin, anchor.x - itemPadding), window.width - edgeMargin - width);
+  const index = Math.max(0, selectedIndex);
+  const wantedTop = anchor.y + anchor.height / 2 - menuItemHeight / 2 - menuPadding - index * menuItemHeight;
+  const minTop = safeTop + edgeMargin;
+  const maxTop = window.height - edgeMargin - height;
+  const top = Math.max(minTop, Math.min(wantedTop, maxTop));
+  return { left, top, width, height };
+}
+
+/**
+ * The outlined selector the three drop-downs share: a box 52 high showing the chosen entry and a
+ * drop-down arrow; a tap opens a menu of the controller's entries (elevation 8, entries 48 high).
+ * Choosing an entry closes the menu and stores it; closing the menu otherwise changes nothing.
+ */
+export function StyledDropdown({ controller, textStyle, style, testID }: StyledDropdownProps) {
+  const selected = useObservable(controller.selectedItem);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const rowRef = useRef<View>(null);
+  const layout = useRef<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    layout.current = { ...layout.current, x, y, width, height };
+  }, []);
+
+  const open = useCallback(() => {
+    // The menu lines up with the text inside the box's padding. It opens at once; the window
+    // position follows as soon as the platform reports it.
+    const inset = Dimensions.defaultPaddingSize;
+    const inner = (box: Anchor): Anchor => ({ ...box, x: box.x + inset, width: Math.max(0, box.width - 2 * inset) });
+    setAnchor((current) => current ?? inner(layout.current));
+    rowRef.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite) && width > 0) setAnchor(inner({ x, y, width, height }));
+    });
+  }, []);
+
+  const close = useCallback(() => setAnchor(undefined), []);
+
+  const choose = useCallback(
+    (item: string) => {
+      setAnchor(undefined);
+      controller.setSelected(item);
+    },
+    [controller],
+  );
+
+  const isOpen = anchor !== undefined;
+  useEffect(() => {
+    if (!isOpen) {
+      fade.setValue(0);
+      return;
+    }
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: 150,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isOpen, fade]);
+
+  const items = controller.itemList;
+  const frame = anchor
+    ? menuFrame(anchor, items.length, items.indexOf(selected), window, insets.top)
+    : undefined;
+
+  return (
+    <View style={[styles.box, style]}>
+      <Pressable
+        ref={rowRef}
+        onLayout={onLayout}
+        onPress={open}
+        accessibilityRole="combobox"
+        accessibilityLabel={selected}
+        aria-expanded={isOpen}
+        testID={testID}
+        style={[styles.row, { paddingHorizontal: Dimensions.defaultPaddingSize }]}
+      >
+        <AppText numberOfLines={1} style={[styles.shown, textStyle]}>
+          {selected}
+        </AppText>
+        <ArrowDropDownIcon color={arrowColor} size={24} />
+      </Pressable>
+      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        {frame ? (
+          <Animated.View
+            accessibilityRole="menu"
+            testID={testID ? `${testID}-menu` : undefined}
+            style={[styles.menu, { left: frame.left, top: frame.top, width: frame.width, height: frame.height, opacity: fade }]}
+          >
+            <ScrollView contentContainerStyle={styles.menuContent} bounces={false}>
+              {items.map((item, index) => (
+                <Pressable
+                  key={item}
+                  onPress={() => choose(item)}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item}
+                  aria-selected={item === selected}
+                  testID={testID ? `${testID}-item-${index}` : undefined}
+                  style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                >
+                  <AppText numberOfLines={1} style={textStyle}>
+                    {item}
+                  </AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Animated.View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 52,
+    alignSelf: 'stretch',
+    borderWidth: 2,
+    borderRadius: 10,
+    borderColor: toColor(inputBorderColor),
+    justifyContent: 'center',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  shown: { flex: 1, minWidth: 0 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
+    ...Platform.select<ViewStyle>({
+      android: { elevation: 8 },
+      default: {
+        boxShadow:
+          '0px 5px 5px -3px rgba(0,0,0,0.2), 0px 8px 10px 1px rgba(0,0,0,0.14), 0px 3px 14px 2px rgba(0,0,0,0.12)',
+      },
+    }),
+  },
+  menuContent: { paddingVertical: menuPadding },
+  item: { height: menuItemHeight, justifyContent: 'center', paddingHorizontal: itemPadding },
+  itemPressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+});

@@ -1,0 +1,125 @@
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../platform/app_text';
+import { popRoute, stackRouteNames } from '../../platform/navigation';
+import { bottomSheetRouteName, showBottomSheet } from '../../platform/overlays';
+import { RouteInfoProvider, type RouteInfo } from '../../platform/route_context';
+import { getViewSize, scaleHeight } from '../../platform/screen_adapter';
+import type { TextBuffer } from '../../platform/text_buffer';
+import { hintTextColor, inputBorderColor, primaryColor, toColor, transparentColor, whiteColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { addVerticalSpace } from '../../utils/size';
+import { PrimaryButtonWidget } from '../buttons/primary_button_widget';
+import { InputTextField } from '../inputs/input_text_field';
+import { DashedLine } from '../others/dotted_border';
+
+// Set while a sheet has been asked for and is not drawn yet (with a time limit, should it never be).
+const openingGuardMs = 1000;
+let openingSince = -Infinity;
+
+/** Body height of the checkout's edit sheets. */
+export const editSheetHeight = 367;
+/** Body height of the order details' and pick-up details' edit sheets. */
+export const tallEditSheetHeight = 456;
+
+/** A field label inside an edit sheet. */
+export function SheetFieldLabel({ text }: { text: string }) {
+  return (
+    <AppText style={[CustomStyler.editAddressStyle, { marginVertical: 0.2 * Dimensions.defaultPaddingSize }]}>{text}</AppText>
+  );
+}
+
+/** A text field of an edit sheet: transparent, grey outline, grey hint. */
+export function SheetTextField({ textBuffer, hintText, testID }: { textBuffer: TextBuffer; hintText: string; testID?: string }) {
+  return (
+    <InputTextField
+      textBuffer={textBuffer}
+      hintText={hintText}
+      fillColor={toColor(transparentColor)}
+      borderColor={toColor(inputBorderColor)}
+      hintColor={toColor(hintTextColor)}
+      testID={testID}
+    />
+  );
+}
+
+/** The height-scaled gap of 5 between two fields of a sheet. */
+export function SheetFieldGap() {
+  return addVerticalSpace(scaleHeight(5));
+}
+
+export interface EditSheetProps {
+  title: string;
+  /** Fixed body height (a logical size, not scaled). */
+  height: number;
+  /** The labels and fields between the title and the "Update" button. */
+  children: ReactNode;
+  onUpdate: () => void;
+  testID?: string;
+}
+
+/** The body of an edit sheet: drag handle, title, dotted separator, the fields and "Update". */
+export function EditSheetBody({ title, height, children, onUpdate, testID }: EditSheetProps) {
+  const margin = Dimensions.marginSize;
+  const padding = Dimensions.defaultPaddingSize;
+  // The sheet keeps its fixed height; on a very short window it scrolls instead of spilling over.
+  const available = Math.floor(getViewSize().height * 0.9);
+  const fits = height <= available;
+  useEffect(() => {
+    openingSince = -Infinity;
+  }, []);
+  const content = (
+    <>
+      <View style={[styles.handle, { marginVertical: 0.5 * padding }]} testID="sheet-drag-handle" />
+      <AppText style={[CustomStyler.editAddressStyle, { marginHorizontal: margin }]} accessibilityRole="header">
+        {title}
+      </AppText>
+      {addVerticalSpace(scaleHeight(10))}
+      <DashedLine />
+      <View style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }}>{children}</View>
+      <View style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }}>
+        <PrimaryButtonWidget
+          label="Update"
+          onPressed={onUpdate}
+          backgroundColor={toColor(primaryColor)}
+          borderColor={toColor(primaryColor)}
+          labelColor={toColor(whiteColor)}
+          testID="sheet-update"
+        />
+      </View>
+    </>
+  );
+  return (
+    <View style={[styles.body, { height: fits ? height : available }]} testID={testID}>
+      {fits ? content : <ScrollView keyboardShouldPersistTaps="handled">{content}</ScrollView>}
+    </View>
+  );
+}
+
+/**
+ * Opens an edit sheet over the screen. Controllers created inside it (the address type selector)
+ * belong to the screen below, so a choice made in the sheet is still there when it opens again.
+ */
+export function showEditSheet(owner: RouteInfo, props: Omit<EditSheetProps, 'onUpdate'> & { onUpdate?: () => void }): void {
+  // A quick second tap on a link, before the first sheet covers it, opens no second sheet.
+  const now = Date.now();
+  const names = stackRouteNames();
+  if (now - openingSince < openingGuardMs || names[names.length - 1] === bottomSheetRouteName) return;
+  openingSince = now;
+  showBottomSheet({
+    topRadius: 30,
+    backgroundColor: toColor(whiteColor),
+    render: () => (
+      <RouteInfoProvider value={owner}>
+        <EditSheetBody {...props} onUpdate={props.onUpdate ?? popRoute} />
+      </RouteInfoProvider>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch' },
+  handle: { width: 40, height: 6, borderRadius: 15, backgroundColor: toColor(primaryColor), alignSelf: 'center' },
+});

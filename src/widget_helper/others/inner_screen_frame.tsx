@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../platform/app_text';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { BackButtonWidget } from '../buttons/back_button_widget';
+
+const background = require('../../../assets/images/background/login_account.png');
+
+/** Height of the app bar below the status bar. */
+export const appBarHeight = 56;
+/** Space between the leading item and the title. */
+const titleSpacing = 16;
+
+export interface InnerScreenFrameProps {
+  /** Title of the app bar, aligned to the start. */
+  title?: string;
+  /** The app bar's leading item; the back button when not given, nothing when `null`. */
+  leading?: ReactNode;
+  /** Items at the app bar's end. */
+  actions?: ReactNode;
+  /** Whether the screen has an app bar at all; the status-bar inset is kept either way. */
+  appBar?: boolean;
+  /** Puts the body in a vertically scrolling list. */
+  scroll?: boolean;
+  /** Style of the body (of the scrolling list's content when `scroll` is set). */
+  bodyStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of the screens below the shell: the light background picture stretched over the whole
+ * screen, a transparent surface and a transparent app bar with the back button and a start-aligned
+ * title in the app-bar style. The body lies below the app bar.
+ */
+export function InnerScreenFrame({
+  title,
+  leading,
+  actions,
+  appBar = true,
+  scroll = false,
+  bodyStyle,
+  children,
+  testID,
+}: InnerScreenFrameProps) {
+  const insets = useSafeAreaInsets();
+  const margin = Dimensions.marginSize;
+  const leadingItem = leading === undefined ? <BackButtonWidget /> : leading;
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} accessible={false} />
+      <View style={{ height: insets.top }} />
+      {appBar ? (
+        <View style={styles.appBar} accessibilityRole="header">
+          {leadingItem === null ? (
+            <View style={{ width: titleSpacing }} />
+          ) : (
+            <View style={[styles.leading, { paddingLeft: margin, width: margin + 32 + titleSpacing }]}>{leadingItem}</View>
+          )}
+          <View style={styles.titleBox}>
+            {title !== undefined ? (
+              <AppText numberOfLines={1} style={CustomStyler.loginAppbarStyle}>
+                {title}
+              </AppText>
+            ) : null}
+          </View>
+          {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
+        </View>
+      ) : null}
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {scroll ? (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={[{ paddingBottom: insets.bottom }, bodyStyle]}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.body, { paddingBottom: insets.bottom }, bodyStyle]}>{children}</View>
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+  appBar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  leading: { height: appBarHeight, justifyContent: 'center', alignItems: 'flex-start' },
+  titleBox: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+});

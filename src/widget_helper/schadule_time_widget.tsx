@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ScheduleOrderController } from '../controller/schedule_order_controller';
+import { AppText } from '../platform/app_text';
+import { useObservable } from '../platform/observable_value';
+import { useController } from '../platform/route_context';
+import { primaryColor, toColor, transparentColor, whiteColor } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+import { textOf } from './order_sections/order_text';
+
+/** The six one-hour slots, numbered in reading order (three rows of two). */
+export const timeSlots: readonly { slot: number; label: string }[] = [
+  { slot: 1, label: '10:00 - 10:59 AM' },
+  { slot: 2, label: '11:00 - 11:59 AM' },
+  { slot: 3, label: '12:00 - 12:59 PM' },
+  { slot: 4, label: '03:00 - 03:59 PM' },
+  { slot: 5, label: '04:00 - 04:59 PM' },
+  { slot: 6, label: '05:00 - 05:59 PM' },
+];
+
+const normalColor = 0x80111111;
+
+function TimeSlotButton({ slot, label }: { slot: number; label: string }) {
+  // Every button works on the one registered controller; the first one built creates it if
+  // the screen has not.
+  const controller = useController(() => new ScheduleOrderController());
+  const selected = useObservable(controller.selectedTimeSlot) === slot;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={`time-slot-${slot}`}
+      onPress={() => controller.selectTimeSlot(slot)}
+      style={[
+        styles.slot,
+        {
+          marginVertical: 0.2 * Dimensions.marginSize,
+          backgroundColor: toColor(selected ? primaryColor : transparentColor),
+          borderColor: toColor(selected ? primaryColor : normalColor),
+        },
+      ]}
+    >
+      <AppText
+        numberOfLines={1}
+        style={textOf(0.9 * Dimensions.largeTextSize, '700', selected ? whiteColor : normalColor)}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** A fixed grid of six time slots, one of which can be selected. */
+export function ScheduleTimeWidget() {
+  const rows = [timeSlots.slice(0, 2), timeSlots.slice(2, 4), timeSlots.slice(4, 6)];
+  return (
+    <View style={styles.column} testID="schedule-time-widget">
+      {rows.map((row, index) => (
+        <View key={index} style={[styles.row, { marginVertical: 0.3 * Dimensions.heightSize }]}>
+          {row.map((entry, side) => (
+            <View key={entry.slot} style={[styles.cell, side === 1 ? { marginLeft: Dimensions.widthSize } : null]}>
+              <TimeSlotButton slot={entry.slot} label={entry.label} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  slot: {
+    height: 41.34,
+    borderRadius: 7.95,
+    borderWidth: 1.59,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+});

@@ -1,0 +1,60 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../platform/app_text';
+import { scaleHeight, scaleWidth } from '../../platform/screen_adapter';
+import { imageSourceFor } from '../../data/asset_sources';
+import { robotoFamily } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { mutedTextColor, textColor, toColor } from '../../utils/colors';
+import { addVerticalSpace, crossStart, mainEnd } from '../../utils/size';
+import { RipplePressable } from './ripple_pressable';
+
+export interface ServicesCleaningWidgetProps {
+  /** Path of the service's picture. */
+  image: string;
+  /** The service's name. */
+  title: string;
+  /** One sentence about the service. */
+  description: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One service of a category in the services screen's list; the whole row answers a tap. */
+export function ServicesCleaningWidget({ image, title, description, onTap, testID }: ServicesCleaningWidgetProps) {
+  const source = imageSourceFor(image);
+  return (
+    <RipplePressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={[styles.row, { height: scaleHeight(81), marginVertical: Dimensions.marginSize / 2 }]}
+    >
+      <View style={styles.pictureBox}>
+        {source ? <Image source={source} resizeMode="cover" style={styles.picture} /> : <View style={styles.picture} />}
+      </View>
+      <View style={[styles.textColumn, { paddingLeft: 0.2 * Dimensions.defaultPaddingSize }]}>
+        <AppText style={styles.title}>{title}</AppText>
+        {addVerticalSpace(scaleHeight(5))}
+        <View style={{ width: scaleWidth(184) }}>
+          <AppText style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+            {description}
+          </AppText>
+        </View>
+        {addVerticalSpace(scaleHeight(10))}
+        <View style={styles.divider} />
+      </View>
+    </RipplePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
+  pictureBox: { flex: 2, justifyContent: 'center' },
+  picture: { width: '100%', height: '100%', maxHeight: 80, borderRadius: 10, overflow: 'hidden' },
+  textColumn: { flex: 5, justifyContent: mainEnd, alignItems: crossStart },
+  title: { color: toColor(textColor), fontSize: 15, fontWeight: '700', fontFamily: robotoFamily('700') },
+  description: { color: toColor(mutedTextColor), fontSize: 10, fontWeight: '700', fontFamily: robotoFamily('700') },
+  divider: { width: 184, height: 1, backgroundColor: toColor(0x33111111) },
+});

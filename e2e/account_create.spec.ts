@@ -73,18 +73,28 @@ test.describe('account creation', () => {
 
   test('rapid taps and back presses at any moment break nothing', async ({ page }) => {
     await toCreateAccount(page);
-    await page.getByTestId('create-terms').click({ clickCount: 5, delay: 10 });
+    const terms = page.getByTestId('create-terms');
+    for (let i = 0; i < 5; i += 1) await terms.tap();
     await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('create-submit').click({ clickCount: 3, delay: 10 });
     await expectPath(page, '/createAccountCongratulationScreen');
-    for (let i = 0; i < 6 && pathOf(page) !== '/welcomeScreen'; i += 1) { await page.goBack(); console.log('BACK', i, pathOf(page), await page.locator('[data-testid$="-screen"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') + (e.checkVisibility() ? '*' : '')).join(','))); }
+    // The address follows the stack a moment after each back; wait for it before the next.
+    await page.goBack();
+    await expectPath(page, '/createAccountScreen');
+    await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await page.goBack();
     await expectPath(page, '/welcomeScreen');
     await page.getByTestId('welcome-login').click({ clickCount: 2, delay: 10 });
     await expectPath(page, '/loginScreen');
     await top(page, 'login-forgot-password').click();
+    await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
+    // Back twice in a row, without waiting: the dialog closes, and the screen shown matches the address.
     await page.goBack();
     await page.goBack();
-    await page.waitForTimeout(400);
-    expect(['/welcomeScreen', '/loginScreen']).toContain(pathOf(page));
+    await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    const path = pathOf(page);
+    expect(['/loginScreen', '/welcomeScreen']).toContain(path);
+    await expect(top(page, path === '/loginScreen' ? 'login-submit' : 'welcome-login')).toBeInViewport();
   });
 });

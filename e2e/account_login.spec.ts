@@ -23,9 +23,11 @@ test.describe('language and welcome', () => {
     await expectPath(page, '/selectLanguageScreen');
     await page.getByRole('combobox', { name: 'Select Language' }).click();
     await page.getByRole('menuitem', { name: 'German' }).click();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
     await expect(page.getByRole('combobox', { name: 'German' })).toBeVisible();
     // Closing the menu with a tap outside changes nothing.
     await page.getByRole('combobox', { name: 'German' }).click();
+    await expect(page.getByRole('menuitem')).toHaveCount(5);
     await page.mouse.click(20, 40);
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await page.getByTestId('language-continue').click();

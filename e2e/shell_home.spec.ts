@@ -67,15 +67,19 @@ test.describe('home tab', () => {
     await page.waitForTimeout(3000);
     expect(await dotColours(page)).toEqual([navy, white, white]);
 
-    await touchSwipe(page, carousel, 180);
-    await expect.poll(() => dotColours(page)).toEqual([white, white, navy]);
-    await page.waitForTimeout(700);
-    await mouseDrag(page, carousel, -180);
-    await expect.poll(() => dotColours(page)).toEqual([navy, white, white]);
-    await mouseDrag(page, carousel, 180);
-    await expect.poll(() => dotColours(page)).toEqual([white, white, navy]);
-    await touchSwipe(page, carousel, -180);
-    await expect.poll(() => dotColours(page)).toEqual([navy, white, white]);
+    // Back from the first slide brings the third; forward from the third brings the first.
+    const swipes: [typeof touchSwipe, number, string[]][] = [
+      [touchSwipe, 180, [white, white, navy]],
+      [mouseDrag, -180, [navy, white, white]],
+      [mouseDrag, 180, [white, white, navy]],
+      [touchSwipe, -180, [navy, white, white]],
+    ];
+    for (const [swipe, dx, dots] of swipes) {
+      await swipe(page, carousel, dx);
+      await expect.poll(() => dotColours(page)).toEqual(dots);
+      await page.waitForTimeout(500);
+    }
+    await expect(carousel.getByText('Roof Cleaning')).toBeVisible();
   });
 
   test('the dots stay on the previous slide while a swipe is held', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../platform/app_text';
-import { primaryColor, toColor, whiteColor } from '../../utils/colors';
+import { primaryColor, secondaryTextColor, toColor, whiteColor } from '../../utils/colors';
 import { robotoFamily } from '../../utils/custom_style';
 import { CheckIcon } from '../inputs/material_icons';
 
@@ -18,7 +18,7 @@ export interface CustomRadioButtonProps {
 }
 
 const selectedColor = toColor(primaryColor);
-const unselectedTextColor = '#888888';
+const unselectedTextColor = toColor(secondaryTextColor);
 const white = toColor(whiteColor);
 
 /**

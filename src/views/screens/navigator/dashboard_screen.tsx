@@ -176,6 +176,11 @@ function DashboardPager({
 }) {
   const [pageWidth, setPageWidth] = useState(() => getViewSize().width);
   const start = useSharedValue(0);
+  // The page last chosen, by a tap on a tab or by a swipe.
+  const selectedPage = useSharedValue(selected);
+  useEffect(() => {
+    selectedPage.set(selected);
+  }, [selected, selectedPage]);
   const last = children.length - 1;
 
   const select = useCallback((index: number) => selection.animateTo(index), [selection]);
@@ -194,12 +199,14 @@ function DashboardPager({
       position.set(resisted);
     })
     .onEnd((event) => {
-      const origin = Math.round(start.get());
-      const moved = position.get() - origin;
+      const moved = pageWidth > 0 ? -event.translationX / pageWidth : 0;
+      // A swipe moves one page on from the page last chosen, even while the pages still move to it.
+      const origin = selectedPage.get();
       let target = origin;
-      if (moved > 0.3 || event.velocityX < -600) target = origin + 1;
-      else if (moved < -0.3 || event.velocityX > 600) target = origin - 1;
+      if (moved > 0.3 || (moved > 0 && event.velocityX < -500)) target = origin + 1;
+      else if (moved < -0.3 || (moved < 0 && event.velocityX > 500)) target = origin - 1;
       target = Math.min(last, Math.max(0, target));
+      selectedPage.set(target);
       position.set(withTiming(target, pageAnimation));
       scheduleOnRN(select, target);
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
 import { ControllerRegistry } from '../../../../platform/controller_registry';
@@ -137,6 +137,16 @@ describe('home tab', () => {
     await flush();
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Albania' }));
     await flush();
+    expect(screen.getByTestId('state-dropdown')).toHaveProp('accessibilityLabel', 'State');
+  });
+
+  it('closes the state menu again for a country without states', async () => {
+    await open('/home');
+    fireEvent.press(screen.getByTestId('country-dropdown'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Aland Islands' }));
+    await flush();
+    fireEvent.press(screen.getByTestId('state-dropdown'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
     expect(screen.getByTestId('state-dropdown')).toHaveProp('accessibilityLabel', 'State');
   });
 });

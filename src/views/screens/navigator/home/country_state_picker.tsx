@@ -135,10 +135,13 @@ function PlaceMenu({
     opened
       .load()
       .then((loaded) => {
-        if (live) setEntries(loaded);
+        if (!live) return;
+        // A country without states has nothing to offer: the menu closes again.
+        if (loaded.length === 0) popRoute();
+        else setEntries(loaded);
       })
       .catch(() => {
-        if (live) setEntries([]);
+        if (live) popRoute();
       });
     return () => {
       live = false;

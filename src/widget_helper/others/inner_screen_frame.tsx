@@ -60,7 +60,13 @@ export function InnerScreenFrame({
   const leadingItem = leading === undefined ? <BackButtonWidget /> : leading;
   return (
     <View style={styles.screen} testID={testID}>
-      <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} accessible={false} />
+      <ImageBackground
+        source={background}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+        imageStyle={fillImage}
+        accessible={false}
+      />
       <View style={{ height: insets.top }} />
       {appBar ? (
         <View style={styles.appBar} accessibilityRole="header">
@@ -106,3 +112,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
 });
+
+// The picture fills its box; without a size the web draws it at the file's own size.
+const fillImage = { width: '100%', height: '100%' } as const;

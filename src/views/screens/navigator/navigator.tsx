@@ -117,7 +117,13 @@ function NavigatorScreen() {
         }
       >
         <View style={styles.fill} testID="navigator-shell">
-          <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} accessible={false} />
+          <ImageBackground
+        source={background}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+        imageStyle={fillImage}
+        accessible={false}
+      />
           <ShellAppBar tabIndex={tabIndex} onMenu={openDrawer} />
           <View style={styles.fill} testID={`tab-body-${tabIndex}`}>
             <MainScreenHost key={screen.name} screen={screen} />
@@ -254,3 +260,6 @@ const styles = StyleSheet.create({
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 6 },
   barLabel: { fontSize: 10, fontFamily: robotoFamily('400'), marginTop: 4 },
 });
+
+// The picture fills its box; without a size the web draws it at the file's own size.
+const fillImage = { width: '100%', height: '100%' } as const;

@@ -94,6 +94,7 @@ function OnboardPage({
       source={imageSourceFor(record.backgroundImage)}
       resizeMode="cover"
       style={[styles.page, { width }]}
+      imageStyle={fillImage}
       testID={`onboard-page-${index}`}
     >
       <View style={[styles.content, { paddingHorizontal: margin }]}>
@@ -186,3 +187,6 @@ const styles = StyleSheet.create({
   arrow: { width: arrowSize, height: arrowSize },
   pressed: { opacity: 0.8 },
 });
+
+// The picture fills its box; without a size the web draws it at the file's own size.
+const fillImage = { width: '100%', height: '100%' } as const;

@@ -32,7 +32,7 @@ export function EntranceFrame({ heading, actions, testID }: EntranceFrameProps) 
   const insets = useSafeAreaInsets();
   const padding = Dimensions.defaultPaddingSize;
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID={testID}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={fillImage} testID={testID}>
       <BlurView intensity={1} tint="default" style={StyleSheet.absoluteFill}>
         <LinearGradient
           colors={glassColors}
@@ -69,3 +69,6 @@ const styles = StyleSheet.create({
   heading: { alignSelf: 'stretch', flexShrink: 1 },
   panel: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', justifyContent: 'center' },
 });
+
+// The picture fills its box; without a size the web draws it at the file's own size.
+const fillImage = { width: '100%', height: '100%' } as const;

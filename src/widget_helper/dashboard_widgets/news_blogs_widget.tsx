@@ -11,19 +11,25 @@ export interface NewsBlogsWidgetProps {
   image: string;
   title: string;
   description: string;
+  /** Takes the full width of its list instead of the row's fixed card width. */
+  fullWidth?: boolean;
 }
 
 /**
  * A blog post: the picture beside the title and the start of the text, and the start of the text
  * once more under them.
  */
-export function NewsBlogsWidget({ image, title, description }: NewsBlogsWidgetProps) {
+export function NewsBlogsWidget({ image, title, description, fullWidth = false }: NewsBlogsWidgetProps) {
   const source = imageSourceFor(image);
   const gap = 0.3 * Dimensions.defaultPaddingSize;
   return (
     <View
       testID="news-blog-card"
-      style={[styles.card, { padding: gap, marginHorizontal: 0.25 * Dimensions.marginSize }]}
+      style={[
+        styles.card,
+        fullWidth ? styles.fullWidth : { marginHorizontal: 0.25 * Dimensions.marginSize },
+        { padding: gap },
+      ]}
     >
       <View style={styles.row}>
         <View style={styles.pictureBox}>
@@ -51,6 +57,7 @@ export function NewsBlogsWidget({ image, title, description }: NewsBlogsWidgetPr
 
 const styles = StyleSheet.create({
   card: { width: 284, borderRadius: 10, backgroundColor: toColor(lightCardColor) },
+  fullWidth: { width: '100%', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   pictureBox: { width: 92, alignSelf: 'stretch', overflow: 'hidden' },
   texts: { flex: 1 },

@@ -27,7 +27,7 @@ function _blogsWidget() {
       showsVerticalScrollIndicator={false}
       renderItem={({ item }) => (
         <View style={[styles.entry, { paddingVertical: 0.25 * Dimensions.marginSize }]}>
-          <NewsBlogsWidget image={item.image} title={item.title} description={item.description} />
+          <NewsBlogsWidget image={item.image} title={item.title} description={item.description} fullWidth />
         </View>
       )}
     />

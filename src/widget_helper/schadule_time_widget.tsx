@@ -27,9 +27,10 @@ function TimeSlotButton({ slot, label }: { slot: number; label: string }) {
   const selected = useObservable(controller.selectedTimeSlot) === slot;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`time-slot-${slot}`}
       onPress={() => controller.selectTimeSlot(slot)}
       style={[

@@ -5,14 +5,14 @@ import { ControllerRegistry } from '../../platform/controller_registry';
 import { ScheduleTimeWidget, timeSlots } from '../schadule_time_widget';
 
 const selectedSlots = () =>
-  timeSlots.filter(({ slot }) => screen.getByTestId(`time-slot-${slot}`).props.accessibilityState?.selected).map(({ label }) => label);
+  timeSlots.filter(({ slot }) => screen.getByTestId(`time-slot-${slot}`).props.accessibilityState?.checked).map(({ label }) => label);
 
 beforeEach(() => ControllerRegistry.reset());
 
 describe('ScheduleTimeWidget', () => {
   it('shows six slots in reading order with none selected, then moves the one selection', () => {
     render(<ScheduleTimeWidget />);
-    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual([
       '10:00 - 10:59 AM',
       '11:00 - 11:59 AM',
       '12:00 - 12:59 PM',

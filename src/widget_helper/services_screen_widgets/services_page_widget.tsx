@@ -42,8 +42,9 @@ export function ServicesPageWidget({
   return (
     <View style={[styles.tile, { paddingVertical: 0.3 * padding }]}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={title}
+        accessibilityState={{ selected }}
         aria-selected={selected}
         testID={`services-category-${index}`}
         onPress={() => {

@@ -50,6 +50,7 @@ function CategoryStrip({ controller }: { controller: ServicesController }) {
       style={[styles.strip, { marginHorizontal: Dimensions.marginSize / 2 }]}
       contentContainerStyle={styles.stripContent}
       showsVerticalScrollIndicator={false}
+      accessibilityRole="tablist"
       testID="services-category-strip"
     >
       {containerData.map((category, position) => (

@@ -60,9 +60,10 @@ const DayCell = memo(function DayCell({ index, date, selected, width, selectedTe
   const weekday = weekdayText(date);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${month} ${day} ${weekday}`}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`schedule-day-${index}`}
       onPress={() => onSelect(date)}
       style={[styles.cell, { width }]}

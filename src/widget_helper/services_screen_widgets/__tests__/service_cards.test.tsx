@@ -36,18 +36,18 @@ describe('category tile of the strip', () => {
   it('calls nothing when the selected tile is tapped', () => {
     const onSelect = jest.fn();
     render(tile(1, 1, onSelect));
-    fireEvent.press(screen.getByRole('button', { name: 'Cleaning' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Cleaning' }));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Cleaning' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Cleaning' })).toBeSelected();
     expect(screen.getByText('Cleaning')).toHaveStyle({ color: toColor(textColor) });
   });
 
   it('passes its number when an unselected tile is tapped, and shows the dimmed colours', () => {
     const onSelect = jest.fn();
     render(tile(3, 1, onSelect));
-    fireEvent.press(screen.getByRole('button', { name: 'Cleaning' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Cleaning' }));
     expect(onSelect).toHaveBeenCalledWith(3);
-    expect(screen.getByRole('button', { name: 'Cleaning' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Cleaning' })).not.toBeSelected();
     expect(screen.getByText('Cleaning')).toHaveStyle({ color: toColor(withOpacity(textColor, 0.5)) });
   });
 });

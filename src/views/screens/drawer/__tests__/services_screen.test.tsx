@@ -26,7 +26,7 @@ function cardTitles(): string[] {
 }
 
 function tapCategory(title: string) {
-  fireEvent.press(within(screen.getByTestId('services-category-strip')).getByRole('button', { name: title }));
+  fireEvent.press(within(screen.getByTestId('services-category-strip')).getByRole('tab', { name: title }));
 }
 
 beforeEach(() => {
@@ -38,7 +38,7 @@ describe('services screen', () => {
   it('opens on "Cleaning" with its four services, from a controller registered for the route', () => {
     renderServices();
     expect(ControllerRegistry.find(ServicesController)?.selectedCategory.value).toBe(1);
-    expect(screen.getByRole('button', { name: 'Cleaning' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Cleaning' })).toBeSelected();
     expect(cardTitles()).toEqual(['Home Cleaning', 'Furniture Cleaning', 'Tank & Pipe Cleaning', 'Virus Disinfection']);
   });
 

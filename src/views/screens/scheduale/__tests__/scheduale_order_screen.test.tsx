@@ -39,9 +39,9 @@ describe('schedule screen', () => {
 
   it('starts at today, selected, with no slot chosen', () => {
     expect(day(0).props.accessibilityLabel).toBe('DEC 19 SAT');
-    expect(day(0).props.accessibilityState).toEqual({ selected: true });
-    expect(day(1).props.accessibilityState).toEqual({ selected: false });
-    expect(screen.getAllByRole('button', { selected: true, ...hidden }).map((node) => node.props.testID)).toEqual(['schedule-day-0']);
+    expect(day(0).props.accessibilityState).toEqual({ checked: true });
+    expect(day(1).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getAllByRole('radio', { checked: true, ...hidden }).map((node) => node.props.testID)).toEqual(['schedule-day-0']);
   });
 
   it('draws only the cells near the view, and its last cell is 499 days after today', () => {
@@ -56,8 +56,8 @@ describe('schedule screen', () => {
 
   it('moves the highlight to a tapped day; nothing else changes', () => {
     fireEvent.press(day(3));
-    expect(day(3).props.accessibilityState).toEqual({ selected: true });
-    expect(day(0).props.accessibilityState).toEqual({ selected: false });
+    expect(day(3).props.accessibilityState).toEqual({ checked: true });
+    expect(day(0).props.accessibilityState).toEqual({ checked: false });
     expect(stackRouteNames()).toEqual(['/home', '/scheduleOrderScreen']);
   });
 
@@ -73,7 +73,7 @@ describe('schedule screen', () => {
     await settle();
     act(() => popRoute());
     await settle();
-    expect(day(2).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('time-slot-5').props.accessibilityState).toEqual({ selected: true });
+    expect(day(2).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('time-slot-5').props.accessibilityState).toEqual({ checked: true });
   });
 });

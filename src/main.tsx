@@ -6,13 +6,22 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AppStack, preloadRoutes } from './platform/app_stack';
+import { AppStack, preloadRoutesInStages } from './platform/app_stack';
 import { robotoFonts } from './platform/fonts';
 import { KeyValueStore } from './platform/key_value_store';
 import { ScreenAdapter } from './platform/screen_adapter';
-import { Routes } from './routes/routes';
+import { RouteNames, Routes } from './routes/routes';
 
 export const appTitle = 'qorvel';
+
+/** Where the splash leads, and where those screens lead next. */
+const firstRoutes: readonly string[] = [
+  RouteNames.onboardScreen,
+  RouteNames.selectLanguageScreen,
+  RouteNames.welcomeScreen,
+  RouteNames.loginScreen,
+  RouteNames.createAccountScreen,
+];
 
 /** Asks for the two portrait orientations; the request is not awaited. */
 function lockPortrait(): void {
@@ -51,8 +60,9 @@ function Root() {
   }, []);
   const ready = storeReady && (fontsLoaded || fontError !== null);
   useEffect(() => {
-    // Every other screen's code is fetched while the splash shows.
-    if (ready) preloadRoutes(Routes.list).catch(() => undefined);
+    // The screens the splash leads to are fetched while it shows; every other screen's code
+    // follows in the background a moment later.
+    if (ready) preloadRoutesInStages(Routes.list, firstRoutes, 2500);
   }, [ready]);
   if (!ready) return null;
   return <MyApp />;

@@ -42,9 +42,22 @@ function loadRoute(entry: RouteEntry): Promise<LoadedRoute> {
   return started;
 }
 
-/** Fetches the code of every route in the background, so that no push waits on it later. */
+/** Fetches the code of the given routes in the background, so that no push waits on it later. */
 export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
   return Promise.all(entries.map((entry) => loadRoute(entry).catch(() => undefined))).then(() => undefined);
+}
+
+/**
+ * Fetches the routes that the first screens lead to at once, and every other route once the
+ * first screen after the splash has settled, so that the two do not compete for the network.
+ */
+export function preloadRoutesInStages(entries: readonly RouteEntry[], firstNames: readonly string[], restAfterMs: number): void {
+  const first = entries.filter((entry) => firstNames.includes(entry.name));
+  const rest = entries.filter((entry) => !firstNames.includes(entry.name));
+  preloadRoutes(first)
+    .then(() => new Promise<void>((resolve) => setTimeout(resolve, restAfterMs)))
+    .then(() => preloadRoutes(rest))
+    .catch(() => undefined);
 }
 
 /** Loads eager routes at once (their `load` returns synchronously). */

@@ -9,7 +9,8 @@ import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const weights = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
-const out = 'assets/fonts';
+// In public/ the page can ask for them (index.html preloads them) while the code still loads.
+const out = 'public/fonts';
 
 function range(from, to) {
   let text = '';

@@ -61,8 +61,8 @@ function Root() {
   const ready = storeReady && (fontsLoaded || fontError !== null);
   useEffect(() => {
     // The screens the splash leads to are fetched while it shows; every other screen's code
-    // follows in the background a moment later.
-    if (ready) preloadRoutesInStages(Routes.list, firstRoutes, 2500);
+    // follows in the background at the first tap, or a few seconds later.
+    if (ready) preloadRoutesInStages(Routes.list, firstRoutes, 6000);
   }, [ready]);
   if (!ready) return null;
   return <MyApp />;

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ControllerRegistry } from './controller_registry';
 import { navigationRef, routeKeysOf, type StackParamList } from './navigation';
@@ -48,16 +48,32 @@ export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
 }
 
 /**
- * Fetches the routes that the first screens lead to at once, and every other route once the
- * first screen after the splash has settled, so that the two do not compete for the network.
+ * Fetches the routes that the first screens lead to at once, and every other route at the
+ * user's first tap or key press, or `restAfterMs` later, whichever comes first: the first
+ * screen gets the network and the processor to itself, and later screens' code is still there
+ * before a tap can lead to them.
  */
 export function preloadRoutesInStages(entries: readonly RouteEntry[], firstNames: readonly string[], restAfterMs: number): void {
   const first = entries.filter((entry) => firstNames.includes(entry.name));
   const rest = entries.filter((entry) => !firstNames.includes(entry.name));
   preloadRoutes(first)
-    .then(() => new Promise<void>((resolve) => setTimeout(resolve, restAfterMs)))
+    .then(() => firstInteractionOr(restAfterMs))
     .then(() => preloadRoutes(rest))
     .catch(() => undefined);
+}
+
+function firstInteractionOr(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const events = ['pointerdown', 'touchstart', 'keydown'] as const;
+    const target = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
+    const done = () => {
+      clearTimeout(timer);
+      for (const name of events) target?.removeEventListener(name, done, true);
+      resolve();
+    };
+    const timer = setTimeout(done, timeoutMs);
+    for (const name of events) target?.addEventListener(name, done, true);
+  });
 }
 
 /** Loads eager routes at once (their `load` returns synchronously). */

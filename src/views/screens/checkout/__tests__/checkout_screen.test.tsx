@@ -118,6 +118,6 @@ describe('checkout opened from the schedule screen', () => {
     press('edit-schedule');
     await settle();
     expect(stackRouteNames()).toEqual(['/home', '/scheduleOrderScreen']);
-    expect(screen.getByTestId('time-slot-2', hidden).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('time-slot-2', hidden).props.accessibilityState).toEqual({ checked: true });
   });
 });

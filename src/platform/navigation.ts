@@ -73,22 +73,97 @@ export function resetToRoute(name: string): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
+/** Overlay entries animating out: already popped, though still on the stack until `finishPop`. */
+const closingKeys = new Set<string>();
+
 /** Removes the top route (closing an open dialog or sheet); with one route left, does nothing. */
 export function popRoute(): void {
   const state = rootState();
   if (!state || state.routes.length <= 1) return;
   const top = state.routes[state.routes.length - 1];
+  // An overlay already on its way out is gone once its animation ends; a second close of it
+  // (a double tap, a late close from its own code) changes nothing.
+  if (top && closingKeys.has(top.key)) return;
   const handler = top ? closeHandlers.get(top.key) : undefined;
   if (top && handler) {
     closeHandlers.delete(top.key);
+    closingKeys.add(top.key);
     handler();
     return;
   }
   navigationRef.dispatch(StackActions.pop());
 }
 
+/**
+ * The system back button: `popRoute`, except that overlays already on their way out no longer
+ * count, so a press during their exit removes the route below them too (as on a phone).
+ */
+export function popRouteForBack(): void {
+  const state = rootState();
+  if (!state) return;
+  let closing = 0;
+  while (closing < state.routes.length && closingKeys.has(state.routes[state.routes.length - 1 - closing]?.key ?? '')) {
+    closing += 1;
+  }
+  if (closing === 0) {
+    popRoute();
+    return;
+  }
+  if (state.routes.length - closing <= 1) return;
+  navigationRef.dispatch(StackActions.pop(closing + 1));
+}
+
+interface BackInterceptor {
+  readonly take: () => boolean;
+  readonly routeKey: string | undefined;
+}
+const backInterceptors: BackInterceptor[] = [];
+
+/**
+ * Lets a screen answer the back button itself before the top route is popped: an open side drawer
+ * or drop-down menu closes first, as on a phone. With a route key, `take` is asked only while that
+ * route is the top one; without, it is asked whatever lies on top (a menu over the whole window).
+ * The newest interceptor is asked first; `take` returns whether it took the press, and one that
+ * takes it closes what it guards and is released. Returns the release.
+ */
+export function addBackInterceptor(take: () => boolean, routeKey?: string): () => void {
+  const interceptor: BackInterceptor = { take, routeKey };
+  backInterceptors.push(interceptor);
+  interceptorsChanged?.();
+  return () => {
+    const index = backInterceptors.indexOf(interceptor);
+    if (index < 0) return;
+    backInterceptors.splice(index, 1);
+    interceptorsChanged?.();
+  };
+}
+
+let interceptorsChanged: (() => void) | undefined;
+
+/** Tells the web history when interceptors come and go (it keeps a back step for them). */
+export function onBackInterceptorsChanged(listener: (() => void) | undefined): void {
+  interceptorsChanged = listener;
+}
+
+/** Whether a back press now would be offered to an interceptor. */
+export function hasBackInterceptor(): boolean {
+  const topKey = topRoute()?.key;
+  return backInterceptors.some((interceptor) => interceptor.routeKey === undefined || interceptor.routeKey === topKey);
+}
+
+/** Offers a back press to the interceptors; true when one of them took it. */
+export function interceptBack(): boolean {
+  const topKey = topRoute()?.key;
+  for (let index = backInterceptors.length - 1; index >= 0; index -= 1) {
+    const interceptor = backInterceptors[index]!;
+    if ((interceptor.routeKey === undefined || interceptor.routeKey === topKey) && interceptor.take()) return true;
+  }
+  return false;
+}
+
 /** Removes the given entry if it is still on the stack (the end of an overlay's close animation). */
 export function finishPop(routeKey: string): void {
+  closingKeys.delete(routeKey);
   const state = rootState();
   if (!state || state.routes.length <= 1) return;
   if (!state.routes.some((route) => route.key === routeKey)) return;

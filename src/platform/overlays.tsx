@@ -77,9 +77,13 @@ function useOverlay(): { key: string; overlay: Overlay | undefined } {
 
 const defaultBarrier = 'rgba(0,0,0,0.54)';
 
-/** Animates `progress` in on mount and out before the entry is removed by `popRoute`. */
-function useEnterExit(key: string, durationMs: number): Animated.Value {
+/**
+ * Animates `progress` in on mount and out before the entry is removed by `popRoute`; `closing`
+ * turns true when the way out starts, from when on the overlay takes no more touches.
+ */
+function useEnterExit(key: string, durationMs: number): { progress: Animated.Value; closing: boolean } {
   const [progress] = useState(() => new Animated.Value(0));
+  const [closingNow, setClosingNow] = useState(false);
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
@@ -92,6 +96,7 @@ function useEnterExit(key: string, durationMs: number): Animated.Value {
     setCloseHandler(key, () => {
       if (closing) return;
       closing = true;
+      setClosingNow(true);
       animation.stop();
       Animated.timing(progress, {
         toValue: 0,
@@ -102,14 +107,14 @@ function useEnterExit(key: string, durationMs: number): Animated.Value {
     });
     return () => setCloseHandler(key, undefined);
   }, [key, durationMs, progress]);
-  return progress;
+  return { progress, closing: closingNow };
 }
 
 export function DialogRoute() {
   const { key, overlay } = useOverlay();
   const options = overlay?.kind === 'dialog' ? overlay.options : undefined;
   const transition = options?.transition ?? 'fade';
-  const progress = useEnterExit(key, options?.durationMs ?? 300);
+  const { progress, closing } = useEnterExit(key, options?.durationMs ?? 300);
   const { height } = useWindowDimensions();
   if (!options) return null;
   const dismissible = options.barrierDismissible ?? true;
@@ -118,7 +123,7 @@ export function DialogRoute() {
       ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
       : { opacity: progress };
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} pointerEvents={closing ? 'none' : 'auto'}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? defaultBarrier, opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -140,7 +145,7 @@ export function DialogRoute() {
 export function BottomSheetRoute() {
   const { key, overlay } = useOverlay();
   const options = overlay?.kind === 'sheet' ? overlay.options : undefined;
-  const progress = useEnterExit(key, options?.durationMs ?? 250);
+  const { progress, closing } = useEnterExit(key, options?.durationMs ?? 250);
   const { height } = useWindowDimensions();
   const [drag] = useState(() => new Animated.Value(0));
   const [pan] = useState(() =>
@@ -164,7 +169,7 @@ export function BottomSheetRoute() {
   const radius = options.topRadius ?? 0;
   const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} pointerEvents={closing ? 'none' : 'auto'}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? defaultBarrier, opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

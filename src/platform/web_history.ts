@@ -1,7 +1,7 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { navigationRef, popRoute } from './navigation';
+import { hasBackInterceptor, interceptBack, navigationRef, onBackInterceptorsChanged, popRouteForBack } from './navigation';
 
 /**
  * Keeps the browser's history in step with the one navigation stack, so that the browser's back
@@ -14,6 +14,8 @@ interface EntryState {
   qorvel: string;
   generation: number;
   position: number;
+  /** The extra step above the top route's entry while an open drawer or menu would take back. */
+  guard?: boolean;
 }
 
 const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -23,6 +25,8 @@ let knownKeys: string[] = [];
 let ignoredPops = 0;
 let browserPops = 0;
 let attached = false;
+/** Whether the current entry is the extra step (see `updateGuard`). */
+let guarded = false;
 
 function isEntry(value: unknown): value is EntryState {
   return (
@@ -75,12 +79,70 @@ function leave(landedOn: EntryState | null): void {
   }, 300);
 }
 
+/**
+ * While an open drawer or menu would take a back press, an extra entry lies above the top route's
+ * own, so that the browser's back button has a step to take even on the only route: going back
+ * from it closes the drawer or menu and leaves the stack as it is. Closed otherwise, the step is
+ * taken back.
+ */
+function updateGuard(): void {
+  if (!attached || ignoredPops > 0) return;
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  const wanted = hasBackInterceptor();
+  if (wanted && !guarded) {
+    guarded = true;
+    safely(() => window.history.pushState({ ...entry(), guard: true }, '', pathOf(state)));
+  } else if (!wanted && guarded) {
+    guarded = false;
+    const shown: unknown = window.history.state;
+    if (!isEntry(shown) || !shown.guard || shown.generation !== generation || shown.position !== position) return;
+    ignoredPops += 1;
+    safely(() => window.history.back());
+  }
+}
+
+let guardUpdateQueued = false;
+
+/**
+ * Interceptors come and go in the same commit as the stack changes they cause (the drawer's
+ * "Home" drops the old shell with its open drawer): the guard follows once the stack is synced.
+ */
+function queueGuardUpdate(): void {
+  if (guardUpdateQueued) return;
+  guardUpdateQueued = true;
+  setTimeout(() => {
+    guardUpdateQueued = false;
+    updateGuard();
+  }, 0);
+}
+
 function onPopState(event: PopStateEvent): void {
   if (ignoredPops > 0) {
     ignoredPops -= 1;
+    if (ignoredPops === 0) updateGuard();
     return;
   }
   const landed: unknown = event.state;
+  const current = isEntry(landed) && landed.qorvel === session && landed.generation === generation;
+  if (guarded) {
+    guarded = false;
+    if (current && landed.position === position && !landed.guard) {
+      // Back from the extra step: the drawer or menu closes (and releases its interceptor). If
+      // it closed by itself a moment ago, this back belongs to the route: one step further.
+      if (!interceptBack()) safely(() => window.history.back());
+      return;
+    }
+  }
+  if (current && landed.guard) {
+    // Forward onto an extra step: kept while something would take back, stepped over otherwise.
+    if (landed.position === position && hasBackInterceptor()) guarded = true;
+    else {
+      ignoredPops += 1;
+      safely(() => window.history.back());
+    }
+    return;
+  }
   if (!isEntry(landed) || landed.qorvel !== session || landed.generation !== generation) {
     // An entry of a route that a reset removed, or of an earlier visit: back leaves the app.
     leave(isEntry(landed) ? landed : null);
@@ -95,7 +157,7 @@ function onPopState(event: PopStateEvent): void {
     position = landed.position;
     if (count === 1) {
       // Goes through the overlays' close handlers like the phone's back button.
-      popRoute();
+      popRouteForBack();
     } else {
       navigationRef.dispatch(StackActions.pop(count));
     }
@@ -115,6 +177,7 @@ export function attachWebHistory(): void {
   knownKeys = state.routes.map((route) => route.key);
   safely(() => window.history.replaceState(entry(), '', pathOf(state)));
   window.addEventListener('popstate', onPopState);
+  onBackInterceptorsChanged(queueGuardUpdate);
 }
 
 /** Mirrors one change of the stack into the browser's history. */
@@ -126,22 +189,34 @@ export function syncWebHistory(state: NavigationState | undefined): void {
   knownKeys = keys;
   if (keys.length === previous.length + 1 && isPrefix(previous, keys)) {
     position += 1;
-    safely(() => window.history.pushState(entry(), '', path));
+    if (guarded) {
+      // The pushed route's entry takes the place of the extra step.
+      guarded = false;
+      safely(() => window.history.replaceState(entry(), '', path));
+    } else {
+      safely(() => window.history.pushState(entry(), '', path));
+    }
   } else if (keys.length < previous.length && isPrefix(keys, previous)) {
     const count = previous.length - keys.length;
     if (browserPops > 0) {
       browserPops = 0;
       safely(() => window.history.replaceState(entry(), '', path));
+      updateGuard();
       return;
     }
     position -= count;
     ignoredPops += 1;
-    safely(() => window.history.go(-count));
+    const steps = count + (guarded ? 1 : 0);
+    guarded = false;
+    safely(() => window.history.go(-steps));
   } else if (keys.length === previous.length && isPrefix(keys.slice(0, -1), previous)) {
-    safely(() => window.history.replaceState(entry(), '', path));
+    if (keys[keys.length - 1] !== previous[previous.length - 1]) guarded = false;
+    safely(() => window.history.replaceState(guarded ? { ...entry(), guard: true } : entry(), '', path));
   } else {
     // A reset: every earlier entry now belongs to removed routes.
     generation += 1;
+    guarded = false;
     safely(() => window.history.replaceState(entry(), '', path));
   }
+  updateGuard();
 }

@@ -32,6 +32,7 @@ function TimeSlotButton({ slot, label }: { slot: number; label: string }) {
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID={`time-slot-${slot}`}
+      hitSlop={slotSlop}
       onPress={() => controller.selectTimeSlot(slot)}
       style={[
         styles.slot,
@@ -70,12 +71,16 @@ export function ScheduleTimeWidget() {
   );
 }
 
+const slotHeight = 41.34;
+/** Makes a slot 44 tall to a finger. */
+const slotSlop = { top: (44 - slotHeight) / 2, bottom: (44 - slotHeight) / 2 };
+
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   slot: {
-    height: 41.34,
+    height: slotHeight,
     borderRadius: 7.95,
     borderWidth: 1.59,
     alignItems: 'center',

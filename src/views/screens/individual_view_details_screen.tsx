@@ -33,7 +33,7 @@ function Header({ offerName }: { offerName: string }) {
   const picture = imageSourceFor(headerPicture);
   return (
     <View style={[styles.header, { height: headerHeight }]}>
-      {picture ? <Image source={picture} resizeMode="cover" style={styles.headerPicture} /> : null}
+      {picture ? <Image source={picture} resizeMode="cover" style={styles.headerPicture} accessible={false} aria-hidden /> : null}
       <View
         style={[styles.shade, { paddingHorizontal: 0.7 * padding, paddingVertical: 0.5 * padding }]}
         testID="details-header"
@@ -94,7 +94,7 @@ export function IndividualViewDetailsScreen() {
   const margin = Dimensions.marginSize;
   return (
     <View style={styles.screen} testID="individual-view-details-screen">
-      <Image source={background} resizeMode="stretch" style={styles.background} accessible={false} />
+      <Image source={background} resizeMode="stretch" style={styles.background} accessible={false} aria-hidden />
       <View
         style={[
           styles.safeArea,
@@ -102,7 +102,7 @@ export function IndividualViewDetailsScreen() {
         ]}
       >
         <Header offerName={offerName} />
-        <ScrollView style={styles.body} showsVerticalScrollIndicator={false} testID="details-scroll">
+        <ScrollView style={styles.body} showsVerticalScrollIndicator={false} focusable testID="details-scroll">
           <OfferBlock offerName={offerName} price={price} />
           <ServiceInformationSections />
           {addVerticalSpace(scaleHeight(100))}

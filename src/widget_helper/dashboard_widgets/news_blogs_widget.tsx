@@ -33,7 +33,7 @@ export function NewsBlogsWidget({ image, title, description, fullWidth = false }
     >
       <View style={styles.row}>
         <View style={styles.pictureBox}>
-          {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+          {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
         </View>
         <View style={[styles.texts, { marginLeft: gap }]}>
           <AppText style={CustomStyler.homeSmallContainerTitleStyle}>
@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   pictureBox: { width: 92, alignSelf: 'stretch', overflow: 'hidden' },
+  // Without a size the web draws a picture at the file's own size, not the box's.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   texts: { flex: 1 },
   justified: { textAlign: 'justify' },
 });

@@ -21,7 +21,7 @@ export function TeamMemberWidget({ name, image, designation }: TeamMemberWidgetP
   return (
     <View testID="team-member-card" style={[styles.column, { marginHorizontal: 0.25 * Dimensions.marginSize }]}>
       <View style={styles.portraitBox}>
-        {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
       </View>
       <View style={[styles.row, { marginTop: 0.3 * Dimensions.defaultPaddingSize }]}>
         <View style={styles.bar} />
@@ -42,6 +42,8 @@ export function TeamMemberWidget({ name, image, designation }: TeamMemberWidgetP
 const styles = StyleSheet.create({
   column: { width: 166, alignItems: 'flex-start' },
   portraitBox: { width: 166, height: 172, overflow: 'hidden' },
+  // Without a size the web draws a picture at the file's own size, not the box's.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   row: { width: 166, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bar: { width: 5, height: 30, borderRadius: 10, backgroundColor: toColor(primaryColor) },
   texts: { flexShrink: 1, alignItems: 'flex-start' },

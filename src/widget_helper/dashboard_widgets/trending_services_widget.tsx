@@ -39,7 +39,7 @@ export function TrendingServicesWidget({ image, onTap, title, description }: Tre
         pressed && styles.pressed,
       ]}
     >
-      {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
       <LinearGradient colors={pictureFadeColors} style={[StyleSheet.absoluteFill, styles.rounded]} />
       <View style={[styles.texts, { padding: inset }]}>
         <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: scaleText(20) }]}>
@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   rounded: { borderRadius: 10 },
+  // Without a size the web draws a picture at the file's own size, not the card's.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   pressed: { opacity: 0.85 },
   texts: { overflow: 'hidden' },
   title: plainTextStyle(20, '700', whiteColor),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DropdownSelectionController } from '../../controller/dropdowns/dropdown_selection_controller';
 import { AppText } from '../../platform/app_text';
+import { addBackInterceptor } from '../../platform/navigation';
 import { useObservable } from '../../platform/observable_value';
 import { inputBorderColor, toColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
@@ -82,6 +83,8 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   const layout = useRef<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(0));
+  // Ties the selector to the menu it opens, for screen readers on the web.
+  const menuId = `menu-${useId()}`;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
@@ -110,6 +113,14 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   );
 
   const isOpen = anchor !== undefined;
+  // The open menu lies over everything: back closes it first (the browser's back button too).
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return addBackInterceptor(() => {
+      close();
+      return true;
+    });
+  }, [isOpen, close]);
   useEffect(() => {
     if (!isOpen) {
       fade.setValue(0);
@@ -138,7 +149,9 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
         onPress={open}
         accessibilityRole="combobox"
         accessibilityLabel={selected}
+        accessibilityState={{ expanded: isOpen }}
         aria-expanded={isOpen}
+        aria-controls={isOpen ? menuId : undefined}
         testID={testID}
         style={[styles.row, { paddingHorizontal: Dimensions.defaultPaddingSize }]}
       >
@@ -147,7 +160,14 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
         </AppText>
         <ArrowDropDownIcon color={arrowColor} size={24} />
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        statusBarTranslucent
+        aria-label={selected}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -158,6 +178,7 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
         {frame ? (
           <Animated.View
             accessibilityRole="menu"
+            nativeID={menuId}
             testID={testID ? `${testID}-menu` : undefined}
             style={[styles.menu, { left: frame.left, top: frame.top, width: frame.width, height: frame.height, opacity: fade }]}
           >
@@ -168,7 +189,8 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
                   onPress={() => choose(item)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item}
-                  aria-selected={item === selected}
+                  // A menu entry has no selected state on the web; the selector itself names the choice.
+                  accessibilityState={{ selected: item === selected }}
                   testID={testID ? `${testID}-item-${index}` : undefined}
                   style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                 >

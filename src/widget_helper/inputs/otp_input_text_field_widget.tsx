@@ -78,6 +78,9 @@ export function OtpInputTextFieldWidget({ textBuffer, testID = 'otp-input' }: Ot
       accessibilityLabel="Verification code"
       testID={testID}
       rootStyle={styles.root}
+      // The input only carries the typing; the boxes draw the digits. On the web it is fully
+      // transparent, so its faint text is not taken for text to read.
+      textInputStyle={Platform.OS === 'web' ? styles.webInput : undefined}
       renderCell={({ index, symbol, isFocused }) => (
         <OtpCell key={index} index={index} symbol={symbol} focused={isFocused} />
       )}
@@ -104,4 +107,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cursor: { fontWeight: '400', fontFamily: robotoFamily('400') },
+  webInput: { opacity: 0 },
 });

@@ -61,7 +61,7 @@ export function IndividualServiceContainerWidget({
     >
       <View style={styles.topRow}>
         <View style={[styles.pictureBox, { marginLeft: margin / 2, marginTop: margin / 2, marginBottom: 0.2 * margin }]}>
-          {source ? <Image source={source} resizeMode="cover" style={styles.picture} /> : null}
+          {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
         </View>
         <View style={[styles.details, { paddingHorizontal: 0.2 * padding, paddingTop: 0.5 * padding }]}>
           <AppText style={CustomStyler.homeSmallContainerTitleStyle}>{title}</AppText>

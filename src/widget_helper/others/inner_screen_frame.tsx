@@ -66,6 +66,7 @@ export function InnerScreenFrame({
         style={StyleSheet.absoluteFill}
         imageStyle={fillImage}
         accessible={false}
+        aria-hidden
       />
       <View style={{ height: insets.top }} />
       {appBar ? (

@@ -135,7 +135,7 @@ function SliderSlide({
   return (
     <View style={[styles.slot, { width, height }]}>
       <Animated.View testID={`slider-slide-${position}`} style={[styles.card, heightStyle]}>
-        {source ? <Image source={source} resizeMode="stretch" style={StyleSheet.absoluteFill} /> : null}
+        {source ? <Image source={source} resizeMode="stretch" style={styles.picture} accessible={false} /> : null}
         <LinearGradient colors={fadeColors} style={StyleSheet.absoluteFill} />
         <View style={[styles.badge, { left: 2 * padding, top: 2 * padding }]}>
           <OffBadge width={61.59} height={61.59} />
@@ -165,6 +165,8 @@ const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   slot: { justifyContent: 'center', paddingHorizontal: 4 },
   card: { borderRadius: 15, overflow: 'hidden', backgroundColor: toColor(withOpacity(textColor, 0.2)) },
+  // Without a size the web draws a picture at the file's own size, not the slide's.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   badge: { position: 'absolute' },
   texts: { position: 'absolute', left: 0, right: 0 },
   title: { color: toColor(whiteColor), fontWeight: '700', fontFamily: robotoFamily('700') },

@@ -25,6 +25,8 @@ export interface VoucherWidgetProps {
 }
 
 const copySlop = { top: 17, bottom: 17, left: 17, right: 17 };
+/** The 28-tall "Apply Now" button is 44 tall to a finger. */
+const applySlop = { top: 8, bottom: 8 };
 
 function ConditionLine({ text }: { text: string }) {
   return (
@@ -59,7 +61,7 @@ export function VoucherWidget({ image, title, validTill, code, description, onTa
     >
       <View style={styles.upperRow}>
         <View style={[styles.picture, { marginLeft: 0.5 * margin, marginTop: 0.5 * margin, marginBottom: 0.2 * margin }]}>
-          {source ? <Image source={source} style={styles.pictureImage} resizeMode="cover" accessible={false} /> : null}
+          {source ? <Image source={source} style={styles.pictureImage} resizeMode="cover" accessible={false} aria-hidden /> : null}
         </View>
         <View style={[styles.details, { paddingHorizontal: 0.2 * padding, paddingTop: 0.5 * padding }]}>
           <AppText style={CustomStyler.homeSmallContainerTitleStyle} numberOfLines={1}>
@@ -103,6 +105,7 @@ export function VoucherWidget({ image, title, validTill, code, description, onTa
             accessibilityLabel="Apply Now"
             onPress={onTap}
             testID={testID ? `${testID}-apply` : undefined}
+            hitSlop={applySlop}
             style={styles.applyButton}
           >
             {({ pressed }) => (

@@ -31,6 +31,8 @@ export function CustomerReviewsSection() {
         // The cards bring a quarter margin of their own on each side.
         contentContainerStyle={[styles.rowContent, { paddingHorizontal: 0.75 * margin }]}
         testID="customer-reviews-row"
+        // Cards that take no tap: the row itself takes the keyboard focus, so it can be scrolled.
+        focusable
       />
     </View>
   );

@@ -50,7 +50,7 @@ export function CategoryServiceTile({ image, title, description, onTap, testID }
       onPress={onTap}
       style={[styles.tile, { marginVertical: margin / 2 }]}
     >
-      {source ? <Image source={source} resizeMode="cover" style={styles.picture} /> : null}
+      {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
       <LinearGradient
         colors={shade}
         start={{ x: 0.5, y: 0 }}

@@ -32,7 +32,7 @@ export function ServicesCleaningWidget({ image, title, description, onTap, testI
       style={[styles.row, { height: scaleHeight(81), marginVertical: Dimensions.marginSize / 2 }]}
     >
       <View style={styles.pictureBox}>
-        {source ? <Image source={source} resizeMode="cover" style={styles.picture} /> : <View style={styles.picture} />}
+        {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : <View style={styles.picture} />}
       </View>
       <View style={[styles.textColumn, { paddingLeft: 0.2 * Dimensions.defaultPaddingSize }]}>
         <AppText style={styles.title}>{title}</AppText>

@@ -58,7 +58,7 @@ export function AccountLinkRow({
         onPress={onLinkPressed}
         accessibilityRole="link"
         accessibilityLabel={link}
-        hitSlop={{ top: 14, bottom: 14, left: 6, right: 12 }}
+        hitSlop={{ top: 15, bottom: 15, left: 6, right: 12 }}
         testID={testID}
         style={({ pressed }) => pressed && styles.pressed}
       >

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CreateAccountController } from '../../../controller/auth/create_account_controller';
 import { AppText } from '../../../platform/app_text';
@@ -36,6 +36,9 @@ const hint = toColor(hintTextColor);
 
 const termsText = 'Fast read our all Terms & Conditions';
 
+// Browsers know a city as "address-level2"; the phone platforms take React Native's own name.
+const cityAutoComplete = (Platform.OS === 'web' ? 'address-level2' : 'postal-address-locality') as InputTextFieldProps['autoComplete'];
+
 type PlainField = { kind: 'plain'; buffer: TextBuffer; hint: string; testID: string } & Pick<
   InputTextFieldProps,
   'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize'
@@ -48,7 +51,7 @@ function formFields(controller: CreateAccountController): (PlainField | Password
     { kind: 'plain', buffer: controller.emailText, hint: 'Email', testID: 'create-email', keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' },
     { kind: 'plain', buffer: controller.phoneNumberText, hint: 'Phone Number', testID: 'create-phone', keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
     { kind: 'plain', buffer: controller.countryText, hint: 'Country', testID: 'create-country', autoComplete: 'country', textContentType: 'countryName', autoCapitalize: 'words' },
-    { kind: 'plain', buffer: controller.cityText, hint: 'City', testID: 'create-city', autoComplete: 'postal-address-locality', textContentType: 'addressCity', autoCapitalize: 'words' },
+    { kind: 'plain', buffer: controller.cityText, hint: 'City', testID: 'create-city', autoComplete: cityAutoComplete, textContentType: 'addressCity', autoCapitalize: 'words' },
     { kind: 'password', buffer: controller.newPasswordText, hint: 'New Password', testID: 'create-new-password' },
     { kind: 'password', buffer: controller.confirmPasswordText, hint: 'Confirm Password', testID: 'create-confirm-password' },
   ];

@@ -81,7 +81,7 @@ export function LoginScreen() {
         onPress={() => openDialogue(key)}
         accessibilityRole="button"
         accessibilityLabel="Forgot Password"
-        hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
+        hitSlop={{ top: 15, bottom: 15, left: 8, right: 8 }}
         testID="login-forgot-password"
         style={({ pressed }) => pressed && styles.pressed}
       >

@@ -71,7 +71,7 @@ function _headerDrawer() {
 }
 
 function _imageWidget() {
-  return <Image source={profilePicture} resizeMode="cover" style={styles.picture} accessibilityLabel="Emric Solano" />;
+  return <Image source={profilePicture} resizeMode="cover" style={styles.picture} accessibilityRole="image" accessibilityLabel="Emric Solano" />;
 }
 
 function _usernameAndAddress() {
@@ -114,6 +114,8 @@ function _buttonWidget() {
       accessibilityRole="button"
       accessibilityLabel="Logout"
       testID="drawer-logout"
+      // The button is 40 tall; a finger gets 44.
+      hitSlop={{ top: 2, bottom: 2 }}
       onPress={() => pushRoute(RouteNames.loginScreen)}
       style={({ pressed }) => [
         styles.logout,

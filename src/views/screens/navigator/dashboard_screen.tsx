@@ -25,6 +25,8 @@ import { useMainScreenController } from './main_screen';
 
 /** Height of the tab row, not scaled. */
 const tabRowHeight = 42;
+/** Makes the tabs 44 tall to a finger. */
+const tabSlop = { top: (44 - tabRowHeight) / 2, bottom: (44 - tabRowHeight) / 2 };
 /** Space on each side of a tab label, not scaled. */
 const labelSpacing = 10;
 const pageAnimation = { duration: 300, easing: Easing.out(Easing.cubic) };
@@ -146,6 +148,7 @@ function DashboardTabRow({
                 accessibilityState={{ selected: isSelected }}
                 aria-selected={isSelected}
                 testID={`dashboard-tab-${index}`}
+                hitSlop={tabSlop}
                 onPress={() => selection.animateTo(index)}
                 onLayout={(event) => onTabLayout(index, event)}
                 style={[styles.pill, { paddingHorizontal: padding, marginHorizontal: labelSpacing }]}

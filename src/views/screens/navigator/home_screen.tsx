@@ -176,6 +176,8 @@ function _customerReviewsWidget() {
       <FlatList
         horizontal
         testID="reviews-row"
+        // Cards that take no tap: the row itself takes the keyboard focus, so it can be scrolled.
+        focusable
         data={customerReviewData}
         keyExtractor={(_, index) => `review-${index}`}
         showsHorizontalScrollIndicator={false}
@@ -214,6 +216,7 @@ function _newsBlogsWidget() {
       <FlatList
         horizontal
         testID="blogs-row"
+        focusable
         data={newsBlogsData}
         keyExtractor={(_, index) => `blog-${index}`}
         showsHorizontalScrollIndicator={false}

@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
 import { NavigatorController, navigationBarIconSize } from '../../../controller/navigator_controller';
 import { AppText } from '../../../platform/app_text';
-import { pushRoute } from '../../../platform/navigation';
+import { addBackInterceptor, interceptBack, pushRoute } from '../../../platform/navigation';
 import { useObservable } from '../../../platform/observable_value';
-import { useController } from '../../../platform/route_context';
+import { useController, useRouteInfo } from '../../../platform/route_context';
 import { useViewSize } from '../../../platform/screen_adapter';
 import { RouteNames } from '../../../routes/routes';
 import {
@@ -64,6 +64,7 @@ function buildMainScreens(): readonly MainScreen[] {
 function NavigatorScreen() {
   useViewSize();
   const controller = useController(() => new NavigatorController());
+  const { key: routeKey } = useRouteInfo();
   const tabIndex = useObservable(controller.tabIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's content is built while it is open or sliding, and dropped once it has closed.
@@ -78,14 +79,20 @@ function NavigatorScreen() {
   }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
+  // While the drawer is open, back closes it first, as long as the shell is the top route; a
+  // screen opened from the drawer is popped by back as usual.
   useEffect(() => {
-    if (!drawerOpen || Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!drawerOpen) return undefined;
+    const release = addBackInterceptor(() => {
       setDrawerOpen(false);
       return true;
-    });
-    return () => subscription.remove();
-  }, [drawerOpen]);
+    }, routeKey);
+    const subscription = Platform.OS === 'web' ? undefined : BackHandler.addEventListener('hardwareBackPress', interceptBack);
+    return () => {
+      release();
+      subscription?.remove();
+    };
+  }, [drawerOpen, routeKey]);
 
   const screen = mainScreens[tabIndex] ?? mainScreens[0]!;
   return (
@@ -123,6 +130,7 @@ function NavigatorScreen() {
         style={StyleSheet.absoluteFill}
         imageStyle={fillImage}
         accessible={false}
+        aria-hidden
       />
           <ShellAppBar tabIndex={tabIndex} onMenu={openDrawer} />
           <View style={styles.fill} testID={`tab-body-${tabIndex}`}>
@@ -147,7 +155,7 @@ function ShellAppBar({ tabIndex, onMenu }: { tabIndex: number; onMenu: () => voi
       <View style={styles.toolbar}>
         <View style={styles.titleBox} pointerEvents="none">
           {onHome ? (
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="qorvel" testID="shell-logo" />
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="qorvel" testID="shell-logo" />
           ) : (
             <AppText numberOfLines={1} accessibilityRole="header" style={styles.title}>
               {title}

@@ -52,7 +52,7 @@ function _upperSectionWidget() {
 }
 
 function _imageWidget() {
-  return <Image source={profilePicture} resizeMode="cover" style={styles.picture} accessibilityLabel="Emric Solano" />;
+  return <Image source={profilePicture} resizeMode="cover" style={styles.picture} accessibilityRole="image" accessibilityLabel="Emric Solano" />;
 }
 
 function _usernameAndAddress() {

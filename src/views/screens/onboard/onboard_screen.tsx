@@ -54,7 +54,8 @@ function IndicatorBar({ active, index }: { active: boolean; index: number }) {
   return (
     <Animated.View
       testID={`onboard-indicator-${index}`}
-      aria-selected={active}
+      // The row around the bars tells the page to screen readers.
+      accessibilityState={{ selected: active }}
       style={{ width, backgroundColor, height: scaleHeight(7), borderRadius: scaleRadius(12), marginRight: scaleWidth(15) }}
     />
   );
@@ -64,7 +65,13 @@ function IndicatorBar({ active, index }: { active: boolean; index: number }) {
 function PageIndicator({ pageIndex, count }: { pageIndex: ObservableValue<number>; count: number }) {
   const current = useObservable(pageIndex);
   return (
-    <View style={styles.indicator} accessibilityLabel={`Page ${current + 1} of ${count}`} accessibilityRole="text">
+    <View
+      style={styles.indicator}
+      accessible
+      accessibilityLabel={`Page ${current + 1} of ${count}`}
+      // The web allows a name only on an element with a role; a picture is what the row is there.
+      accessibilityRole={Platform.OS === 'web' ? 'image' : 'text'}
+    >
       {Array.from({ length: count }, (_, index) => (
         <IndicatorBar key={index} index={index} active={index === current} />
       ))}
@@ -95,6 +102,7 @@ function OnboardPage({
       resizeMode="cover"
       style={[styles.page, { width }]}
       imageStyle={fillImage}
+      accessible={false}
       testID={`onboard-page-${index}`}
     >
       <View style={[styles.content, { paddingHorizontal: margin }]}>
@@ -103,6 +111,9 @@ function OnboardPage({
           resizeMode="contain"
           style={[styles.picture, { width: pictureSize, height: pictureSize }]}
           accessibilityIgnoresInvertColors
+          // The illustration goes with the title below it, which says what it shows.
+          accessible={false}
+          aria-hidden
         />
         {addVerticalSpace(scaleHeight(30))}
         <AppText style={[CustomStyler.onboardTitleStyle, styles.title]} accessibilityRole="header">

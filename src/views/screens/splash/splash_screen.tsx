@@ -14,6 +14,7 @@ export function SplashScreen() {
       resizeMode="cover"
       style={[styles.body, { height }]}
       imageStyle={styles.picture}
+      accessible={false}
       testID="splash-screen"
     >
       <Image source={splashLogo} accessibilityLabel="qorvel" accessibilityRole="image" />

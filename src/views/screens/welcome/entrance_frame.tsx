@@ -32,7 +32,7 @@ export function EntranceFrame({ heading, actions, testID }: EntranceFrameProps) 
   const insets = useSafeAreaInsets();
   const padding = Dimensions.defaultPaddingSize;
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={fillImage} testID={testID}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={fillImage} testID={testID} accessible={false}>
       <BlurView intensity={1} tint="default" style={StyleSheet.absoluteFill}>
         <LinearGradient
           colors={glassColors}

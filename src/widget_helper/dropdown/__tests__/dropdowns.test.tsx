@@ -6,7 +6,7 @@ import { GenderDropdownController } from '../../../controller/dropdowns/gender_d
 import { LanguageSelectorController } from '../../../controller/dropdowns/language_selector_controller';
 import { AppStack, type RouteEntry } from '../../../platform/app_stack';
 import { ControllerRegistry } from '../../../platform/controller_registry';
-import { popRoute, pushRoute } from '../../../platform/navigation';
+import { interceptBack, popRoute, pushRoute } from '../../../platform/navigation';
 import { AddressDropdownWidget } from '../address_dropdown_widget';
 import { GenderDropdown } from '../gender_dropdown';
 import { LanguageSelectorWidget } from '../language_selector_widget';
@@ -70,6 +70,19 @@ describe('selector menu', () => {
     expect(controller.selectedItem.value).toBe('Male');
     expect(seen).not.toHaveBeenCalled();
     unsubscribe();
+  });
+
+  it('back closes the open menu first and changes nothing; with the menu closed, back is left to the stack', () => {
+    render(<LanguageSelectorWidget />);
+    fireEvent.press(screen.getByTestId('language-selector'));
+    let taken = false;
+    act(() => {
+      taken = interceptBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('language-selector-menu')).toBeNull();
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('Select Language');
+    expect(interceptBack()).toBe(false);
   });
 
   it('kinds do not share a choice', () => {

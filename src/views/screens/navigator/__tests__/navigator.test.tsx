@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { NavigatorController } from '../../../../controller/navigator_controller';
 import { PickUpController } from '../../../../controller/pick_up/pick_up_controller';
@@ -152,5 +153,40 @@ describe('main shell', () => {
     await flush();
     expect(stackRouteNames()).toEqual(['/navigator']);
     expect(screen.queryByTestId('drawer-screen')).toBeNull();
+  });
+
+  it('closes an open drawer on back while the shell is on top; a screen opened from it is popped first', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    // The phone's back button: the newest listener first, as the platform calls them.
+    const pressBack = async () => {
+      act(() => {
+        [...listeners].reverse().some((listener) => listener() === true);
+      });
+      await flush();
+    };
+    try {
+      await openShell();
+      fireEvent.press(screen.getByTestId('shell-menu-button'));
+      await pressBack();
+      expect(screen.queryByTestId('drawer-screen')).toBeNull();
+      expect(stackRouteNames()).toEqual(['/navigator']);
+
+      fireEvent.press(screen.getByTestId('shell-menu-button'));
+      fireEvent.press(screen.getByRole('button', { name: 'Blog' }));
+      await flush();
+      expect(stackRouteNames()).toEqual(['/navigator', '/blogScreen']);
+      await pressBack();
+      expect(stackRouteNames()).toEqual(['/navigator']);
+      expect(screen.getByTestId('drawer-screen')).toBeTruthy();
+      await pressBack();
+      expect(screen.queryByTestId('drawer-screen')).toBeNull();
+      expect(stackRouteNames()).toEqual(['/navigator']);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

@@ -1,0 +1,199 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, pathOf } from './fixtures';
+import { top } from './order_support';
+
+/** Pushes a route through the control with this test id (on the top screen) and waits for it. */
+export async function go(page: Page, testID: string, path: string): Promise<void> {
+  await top(page, testID).tap();
+  await expect.poll(() => pathOf(page)).toBe(path);
+}
+
+/** The browser's back button, which pops the stack as the phone's; waits until `path` is on top. */
+async function back(page: Page, path: string): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+  await expect.poll(() => pathOf(page)).toBe(path);
+}
+
+/** Opens a dialog or sheet with the control `testID`, checks `shown` is there, and closes it with back. */
+async function overlay(page: Page, testID: string, shown: string): Promise<void> {
+  await top(page, testID).tap();
+  await expect(page.getByTestId(shown)).toBeVisible();
+  const path = pathOf(page);
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page.getByTestId(shown)).toHaveCount(0);
+  expect(pathOf(page)).toBe(path);
+}
+
+async function openDrawerItem(page: Page, testID: string, path: string): Promise<void> {
+  const item = page.getByTestId(testID);
+  // The drawer stays open under the screens it opens.
+  const shown = (await item.count()) > 0 && (await item.evaluate((node) => node.getBoundingClientRect().left >= 0));
+  if (!shown) await page.getByTestId('shell-menu-button').tap();
+  await expect(item).toBeInViewport();
+  await go(page, testID, path);
+}
+
+const categories = [
+  'cleaningScreen',
+  'applianceRepairScreen',
+  'electronicsGadgetRepairScreen',
+  'beautySalonServiceScreen',
+  'shiftingServiceScreen',
+  'mansCareScreen',
+] as const;
+
+/**
+ * Opens every route the shell leads to, with the dialogs and sheets on the way, and comes back
+ * to the shell's home tab with the drawer closed.
+ */
+export async function walkFromShell(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await overlay(page, 'country-dropdown', 'place-menu');
+  await go(page, 'notifications-bell', '/notificationsScreen');
+  await back(page, '/navigator');
+
+  for (const category of categories) {
+    await go(page, `category-tile-${category}`, `/${category}`);
+    if (category !== 'cleaningScreen') {
+      await back(page, '/navigator');
+      continue;
+    }
+    // The order road: service, offer details, cart, services, schedule, checkout, approval.
+    await go(page, 'category-service-0', '/individualServicingScreen');
+    await go(page, 'offer-card-0-view-details', '/individualViewDetailsScreen');
+    await go(page, 'order-now', '/addToCartScreen');
+    await top(page, 'cart-size-one-add').tap();
+    await go(page, 'cart-add-more', '/servicesScreen');
+    await back(page, '/addToCartScreen');
+    await go(page, 'cart-checkout', '/scheduleOrderScreen');
+    await top(page, 'time-slot-2').tap();
+    await go(page, 'schedule-proceed', '/checkoutScreen');
+    await overlay(page, 'edit-contact-person', 'edit-contact-person-sheet');
+    await overlay(page, 'edit-address', 'edit-address-sheet');
+    await go(page, 'checkout-confirm', '/waitForApprovalScreen');
+    await go(page, 'approval-okay', '/navigator');
+  }
+
+  await top(page, 'bottom-tab-1').tap();
+  await go(page, 'send-me-final', '/orderDetailsScreen');
+  await overlay(page, 'edit-address', 'edit-address-sheet');
+  await go(page, 'order-now', '/waitForApprovalScreen');
+  await go(page, 'approval-okay', '/navigator');
+
+  await top(page, 'bottom-tab-2').tap();
+  await go(page, 'pick-up-final', '/pickUpDetailsScreen');
+  await overlay(page, 'edit-pick-up-address', 'edit-pick-up-address-sheet');
+  await overlay(page, 'edit-delivery-address', 'edit-delivery-address-sheet');
+  await go(page, 'pick-up-confirm', '/waitForApprovalScreen');
+  await go(page, 'approval-okay', '/navigator');
+
+  await top(page, 'bottom-tab-3').tap();
+  await go(page, 'profile-entry-Edit Profile', '/editProfileScreen');
+  await overlay(page, 'edit-picture', 'image-source-chooser');
+  await overlay(page, 'date-field-calendar', 'calendar-dialog');
+  await back(page, '/navigator');
+  await go(page, 'profile-entry-Saved Address', '/savedAddressScreen');
+  await overlay(page, 'add-new-address', 'add-address-sheet');
+  await back(page, '/navigator');
+  await go(page, 'profile-entry-Change Language', '/changeLanguageScreen');
+  await back(page, '/navigator');
+  await go(page, 'profile-entry-Change Password', '/changePasswordScreen');
+  await back(page, '/navigator');
+  await top(page, 'bottom-tab-4').tap();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+
+  for (const [item, path] of [
+    ['drawer-item-Services', '/servicesScreen'],
+    ['drawer-item-Voucher', '/voucherScreen'],
+    ['drawer-item-Blog', '/blogScreen'],
+    ['drawer-item-Contact Now', '/contactNowScreen'],
+  ] as const) {
+    await openDrawerItem(page, item, path);
+    await back(page, '/navigator');
+  }
+  // "Logout" leads to the account screens: the recovery road and account creation.
+  await openDrawerItem(page, 'drawer-logout', '/loginScreen');
+  await top(page, 'login-forgot-password').tap();
+  await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
+  await go(page, 'forgot-continue', '/otpScreen');
+  await go(page, 'otp-submit', '/resetPasswordScreen');
+  await go(page, 'reset-submit', '/resetCongratulationScreen');
+  await back(page, '/resetPasswordScreen');
+  await back(page, '/otpScreen');
+  await back(page, '/loginScreen');
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
+  await go(page, 'login-create-account', '/createAccountScreen');
+  await go(page, 'create-submit', '/createAccountCongratulationScreen');
+  await back(page, '/createAccountScreen');
+  await back(page, '/loginScreen');
+  await back(page, '/navigator');
+  // "Home" in the drawer: a fresh shell replaces the stack.
+  await openDrawerItem(page, 'drawer-item-Home', '/navigator');
+  await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
+  await top(page, 'bottom-tab-0').tap();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** What the JS heap holds once collected, in bytes. */
+export interface HeapFigures {
+  /** The engine's whole heap in use (`Runtime.getHeapUsage`), compiled code included. */
+  used: number;
+  /**
+   * The heap's objects, arrays, strings, closures and shapes: what the program's JS keeps. Left
+   * out are the code the engine compiles and re-compiles as functions get hot, and the browser's
+   * own native objects (among them the inspector's buffers while a tool is attached).
+   */
+  objects: number;
+  /** DOM nodes alive (in the page or detached but still referenced). */
+  domNodes: number;
+  /** Event listeners that JS has added to DOM nodes and the window. */
+  listeners: number;
+}
+
+/** Sums a heap snapshot's node sizes by node type. */
+function bytesByType(snapshot: HeapSnapshot): Map<string, number> {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const sizes = new Map<string, number>();
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const type = typeNames[snapshot.nodes[node + typeAt]!] ?? '';
+    sizes.set(type, (sizes.get(type) ?? 0) + snapshot.nodes[node + sizeAt]!);
+  }
+  return sizes;
+}
+
+/** The JS heap after full collections, once the page has been idle for a moment. */
+export async function measureHeap(page: Page, cdp: CDPSession): Promise<HeapFigures> {
+  await page.waitForTimeout(1500);
+  await cdp.send('HeapProfiler.enable');
+  let used = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < 3; round += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
+    used = Math.min(used, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const dom = await cdp.send('Memory.getDOMCounters');
+  const sizes = bytesByType(JSON.parse(chunks.join('')) as HeapSnapshot);
+  let objects = 0;
+  for (const [type, bytes] of sizes) if (type !== 'code' && type !== 'native') objects += bytes;
+  return { used, objects, domNodes: dom.nodes, listeners: dom.jsEventListeners };
+}
+
+export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

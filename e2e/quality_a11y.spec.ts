@@ -24,7 +24,6 @@ const acceptedContrast: readonly { fg: string; bg: string; why: string }[] = [
   { fg: '#f03939', bg: '#c3def5', why: 'remove links 0xFFF03939 on the card fill' },
   { fg: '#58636c', bg: '#c3def5', why: 'muted text 0x99111111 in the schedule box on the card fill' },
   { fg: '#0489bc', bg: '#122954', why: 'unselected bottom-bar labels 0xFF0489BC on the bar 0xFF122954' },
-  { fg: '#007aff', bg: '#122954', why: "selected bottom-bar label: the default theme's primary colour on the bar 0xFF122954" },
   { fg: '#ffffff', bg: '#28a745', why: 'white badge text on the "Completed" colour 0xFF28A745' },
   { fg: '#ffffff', bg: '#007bff', why: 'white badge text on the "Pending" colour 0xFF007BFF' },
   { fg: '#ffffff', bg: '#17a2b8', why: 'white badge text on the "Ongoing" colour 0xFF17A2B8' },

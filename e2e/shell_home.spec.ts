@@ -77,7 +77,8 @@ test.describe('home tab', () => {
     for (const [swipe, dx, dots] of swipes) {
       await swipe(page, carousel, dx);
       await expect.poll(() => dotColours(page)).toEqual(dots);
-      await page.waitForTimeout(500);
+      // The carousel takes a new swipe only once the last one has settled.
+      await page.waitForTimeout(900);
     }
     await expect(carousel.getByText('Roof Cleaning')).toBeVisible();
   });
@@ -92,6 +93,8 @@ test.describe('home tab', () => {
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 25, y);
     await page.waitForTimeout(300);
     expect(await dotColours(page)).toEqual([navy, white, white]);
+    // The finger moves on and lifts while still moving, as a swipe ends.
+    for (let step = 11; step <= 14; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 25, y);
     await page.mouse.up();
     await expect.poll(() => dotColours(page)).toEqual([white, navy, white]);
   });

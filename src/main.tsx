@@ -30,9 +30,10 @@ function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
 }
 
+/** The toolkit's default theme; its primary colour is the toolkit's standard blue. */
 export const appTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: 'transparent' },
+  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FFFFFF', card: 'transparent' },
 };
 
 /** The application root: the screen-size adapter with the route table inside it. */

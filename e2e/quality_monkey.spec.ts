@@ -263,7 +263,13 @@ class Monkey {
     await this.page.waitForTimeout(1500);
     if (!this.page.url().startsWith('http://localhost') || (await showsScreenOfPath(this.page))) return;
     const path = new URL(this.page.url()).pathname;
-    throw new Error(`after action #${index} the address is ${path} but "${screenIdOf(path)}" is not drawn`);
+    const seen = await this.page.evaluate((screenIds) => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      const under = hit?.closest(screenIds.map((screenId) => `[data-testid="${screenId}"]`).join(','));
+      const present = screenIds.filter((screenId) => document.querySelector(`[data-testid="${screenId}"]`));
+      return `on top: ${under?.getAttribute('data-testid') ?? 'no screen'}; in the page: ${present.join(', ')}`;
+    }, routeScreenIds);
+    throw new Error(`after action #${index} the address is ${path} but "${screenIdOf(path)}" is not drawn (${seen})`);
   }
 
   /** Answers a file chooser (the profile picture) with a picture, a file that is none, or nothing. */
@@ -397,7 +403,7 @@ test.describe('monkey', () => {
           try {
             await monkey.act(index);
             await monkey.keepOpen();
-            if (index % 10 === 9) await monkey.checkScreenMatchesAddress(index);
+            await monkey.checkScreenMatchesAddress(index);
           } catch (error) {
             if (consoleProblems.length === 0) {
               throw new Error(`seed ${seed}, ${start} run, action #${index}: ${String(error)}\nlast actions:\n${monkey.trail.join('\n')}`);

@@ -174,6 +174,15 @@ function bytesByType(snapshot: HeapSnapshot): Map<string, number> {
 /** The JS heap after full collections, once the page has been idle for a moment. */
 export async function measureHeap(page: Page, cdp: CDPSession): Promise<HeapFigures> {
   await page.waitForTimeout(1500);
+  // A screen still sliding away or an overlay still fading out is counted until it has gone:
+  // wait until the DOM holds still (on a loaded machine the last pop can take a moment).
+  let last = -1;
+  for (let read = 0; read < 20; read += 1) {
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    if (nodes === last) break;
+    last = nodes;
+    await page.waitForTimeout(500);
+  }
   await cdp.send('HeapProfiler.enable');
   let used = Number.POSITIVE_INFINITY;
   for (let round = 0; round < 3; round += 1) {

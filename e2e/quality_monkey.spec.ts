@@ -235,16 +235,24 @@ class Monkey {
   }
 
   private note(line: string): void {
-    line = `${line}  @${new URL(this.page.url()).pathname}`;
-    this.trail.push(line);
+    this.trail.push(`${line}  @${new URL(this.page.url()).pathname}`);
     if (this.trail.length > 25) this.trail.shift();
-    if (logEveryAction) {
-      this.page
-        .evaluate(() => `${window.history.length} ${JSON.stringify(window.history.state)}`)
-        .then((history) => console.log(`${line}  [${history}]`))
-        .catch(() => console.log(line));
-    }
   }
+
+  /** Adds where the browser's history stands after the last action to its line. */
+  async noteHistory(): Promise<void> {
+    const history = await this.page
+      .evaluate(() => {
+        const state: unknown = window.history.state;
+        const entry = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+        return `entry ${String(entry.generation)}/${String(entry.position)}${entry.guard ? ' guard' : ''} of ${window.history.length}`;
+      })
+      .catch(() => 'no history');
+    const last = this.trail.length - 1;
+    if (last >= 0) this.trail[last] = `${this.trail[last]} -> ${new URL(this.page.url()).pathname} [${history}]`;
+    if (logEveryAction && last >= 0) console.log(this.trail[last]);
+  }
+
 
   /** Brings the app back after back left it, as a person opening it again would. */
   async keepOpen(): Promise<void> {
@@ -269,7 +277,10 @@ class Monkey {
       const present = screenIds.filter((screenId) => document.querySelector(`[data-testid="${screenId}"]`));
       return `on top: ${under?.getAttribute('data-testid') ?? 'no screen'}; in the page: ${present.join(', ')}`;
     }, routeScreenIds);
-    throw new Error(`after action #${index} the address is ${path} but "${screenIdOf(path)}" is not drawn (${seen})`);
+    const calls = await this.page.evaluate(() => (window as unknown as { historyCalls?: string[] }).historyCalls ?? []);
+    throw new Error(
+      `after action #${index} the address is ${path} but "${screenIdOf(path)}" is not drawn (${seen})\nhistory calls:\n${calls.join('\n')}`,
+    );
   }
 
   /** Answers a file chooser (the profile picture) with a picture, a file that is none, or nothing. */
@@ -378,6 +389,32 @@ test.describe('monkey', () => {
       test(`seed ${seed}, ${start} run, ${actionCount} actions`, async ({ page, consoleProblems }, testInfo) => {
         test.setTimeout(150_000);
         await page.addInitScript(() => {
+          // The app's last calls on the browser's history, for the report of a failure.
+          const calls: string[] = [];
+          const keep = (line: string) => {
+            calls.push(`${Math.round(performance.now())} ${line}`);
+            if (calls.length > 40) calls.shift();
+          };
+          (window as unknown as { historyCalls: string[] }).historyCalls = calls;
+          const describe = (state: unknown) => JSON.stringify(state)?.replace(/"qorvel":"[^"]*",/, '') ?? 'none';
+          for (const name of ['pushState', 'replaceState'] as const) {
+            const original = History.prototype[name];
+            History.prototype[name] = function (this: History, state: unknown, unused: string, url?: string | URL | null) {
+              keep(`${name} ${describe(state)} ${String(url)}`);
+              original.call(this, state, unused, url);
+            };
+          }
+          const go = History.prototype.go;
+          History.prototype.go = function (this: History, delta?: number) {
+            keep(`go ${String(delta)}`);
+            go.call(this, delta);
+          };
+          const back = History.prototype.back;
+          History.prototype.back = function (this: History) {
+            keep('back');
+            back.call(this);
+          };
+          window.addEventListener('popstate', (event) => keep(`popstate ${describe(event.state)} ${location.pathname}`), true);
           window.addEventListener('unhandledrejection', (event) => {
             console.error(`unhandled rejection: ${String((event as PromiseRejectionEvent).reason)}`);
           });
@@ -402,6 +439,7 @@ test.describe('monkey', () => {
         for (let index = 0; index < actionCount; index += 1) {
           try {
             await monkey.act(index);
+            await monkey.noteHistory();
             await monkey.keepOpen();
             await monkey.checkScreenMatchesAddress(index);
           } catch (error) {

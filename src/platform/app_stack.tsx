@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ControllerRegistry } from './controller_registry';
+import { ignoreTouchesFromBeforeStart } from './early_touches';
 import { navigationRef, routeKeysOf, type StackParamList } from './navigation';
 import { BottomSheetRoute, DialogRoute, bottomSheetRouteName, dialogRouteName, retainOverlays } from './overlays';
 import { RouteInfoProvider, type RouteInfo } from './route_context';
@@ -23,6 +24,9 @@ export interface RouteEntry {
 }
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+// Before anything is drawn, so that every touch the toolkit will see is known from its start.
+ignoreTouchesFromBeforeStart();
 
 const loadedRoutes = new Map<string, LoadedRoute>();
 const pendingLoads = new Map<string, Promise<LoadedRoute>>();

@@ -52,7 +52,11 @@ export function pushRoute(name: string, args?: readonly string[]): void {
   ) {
     return;
   }
-  navigationRef.dispatch(StackActions.push(name, args ? { args: [...args] } : undefined));
+  const params = args ? { args: [...args] } : undefined;
+  // An overlay on its way out is already dismissed: the new route takes its place instead of
+  // lying over it, so the overlay never leaves from the middle of the stack.
+  if (top && closingKeys.has(top.key)) navigationRef.dispatch(StackActions.replace(name, params));
+  else navigationRef.dispatch(StackActions.push(name, params));
   lastPush = { name, args: argsKey, at: now, key: topRoute()?.key };
 }
 

@@ -133,7 +133,13 @@ export function DialogRoute() {
           testID="dialog-barrier"
         />
       </Animated.View>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.center} pointerEvents="box-none">
+      {/* 'box-none' lets the content take touches again even under a parent's 'none' on the web,
+          so the way out turns the whole layer off. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.center}
+        pointerEvents={closing ? 'none' : 'box-none'}
+      >
         <Animated.View style={[styles.dialogBox, contentMotion]} accessibilityViewIsModal>
           {options.render()}
         </Animated.View>
@@ -179,7 +185,11 @@ export function BottomSheetRoute() {
           testID="sheet-barrier"
         />
       </Animated.View>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.bottom} pointerEvents="box-none">
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.bottom}
+        pointerEvents={closing ? 'none' : 'box-none'}
+      >
         <Animated.View
           {...pan.panHandlers}
           accessibilityViewIsModal

@@ -64,6 +64,39 @@ function safely(action: () => void): void {
 }
 
 /**
+ * Our own steps through the history land later (their popstate); an entry written before a step
+ * has landed would be undone by it. So writes and further steps made meanwhile wait, in order.
+ */
+const waiting: (() => void)[] = [];
+let landingTimer: ReturnType<typeof setTimeout> | undefined;
+
+function afterLanding(action: () => void): void {
+  if (ignoredPops > 0 || waiting.length > 0) waiting.push(action);
+  else safely(action);
+}
+
+/** Steps through the history by `delta` entries without the app reacting to it. */
+function step(delta: number): void {
+  afterLanding(() => {
+    ignoredPops += 1;
+    clearTimeout(landingTimer);
+    // A step that cannot land (nothing that far) is given up, so that nothing waits for ever.
+    landingTimer = setTimeout(() => {
+      ignoredPops = 0;
+      ownStepsLanded();
+    }, 1000);
+    window.history.go(delta);
+  });
+}
+
+/** Runs what waited for our steps to land, then puts the extra step right. */
+function ownStepsLanded(): void {
+  if (ignoredPops === 0) clearTimeout(landingTimer);
+  while (waiting.length > 0 && ignoredPops === 0) safely(waiting.shift()!);
+  if (ignoredPops === 0) updateGuard();
+}
+
+/**
  * Leaves the app through the browser's history (to the entries before this session). Where there
  * is nothing before it, the app stays on its current screen and the entry is made current.
  */
@@ -97,8 +130,7 @@ function updateGuard(): void {
     guarded = false;
     const shown: unknown = window.history.state;
     if (!isEntry(shown) || !shown.guard || shown.generation !== generation || shown.position !== position) return;
-    ignoredPops += 1;
-    safely(() => window.history.back());
+    step(-1);
   }
 }
 
@@ -120,7 +152,7 @@ function queueGuardUpdate(): void {
 function onPopState(event: PopStateEvent): void {
   if (ignoredPops > 0) {
     ignoredPops -= 1;
-    if (ignoredPops === 0) updateGuard();
+    ownStepsLanded();
     return;
   }
   const landed: unknown = event.state;
@@ -137,10 +169,7 @@ function onPopState(event: PopStateEvent): void {
   if (current && landed.guard) {
     // Forward onto an extra step: kept while something would take back, stepped over otherwise.
     if (landed.position === position && hasBackInterceptor()) guarded = true;
-    else {
-      ignoredPops += 1;
-      safely(() => window.history.back());
-    }
+    else step(-1);
     return;
   }
   if (!isEntry(landed) || landed.qorvel !== session || landed.generation !== generation) {
@@ -153,7 +182,8 @@ function onPopState(event: PopStateEvent): void {
     const depth = knownKeys.length;
     const count = Math.min(steps, depth - 1);
     if (count <= 0) return;
-    browserPops = count;
+    // Added up: a second back can come before the pop of the first (an overlay on its way out).
+    browserPops += count;
     position = landed.position;
     if (count === 1) {
       // Goes through the overlays' close handlers like the phone's back button.
@@ -163,8 +193,7 @@ function onPopState(event: PopStateEvent): void {
     }
   } else if (steps < 0) {
     // Forward onto a popped route: that route is gone, so step back again.
-    ignoredPops += 1;
-    safely(() => window.history.go(steps));
+    step(steps);
   }
 }
 
@@ -187,36 +216,55 @@ export function syncWebHistory(state: NavigationState | undefined): void {
   const path = pathOf(state);
   const previous = knownKeys;
   knownKeys = keys;
+  const written = (value: EntryState) => () => window.history.replaceState(value, '', path);
   if (keys.length === previous.length + 1 && isPrefix(previous, keys)) {
     position += 1;
+    const pushed = entry();
     if (guarded) {
       // The pushed route's entry takes the place of the extra step.
       guarded = false;
-      safely(() => window.history.replaceState(entry(), '', path));
+      afterLanding(written(pushed));
     } else {
-      safely(() => window.history.pushState(entry(), '', path));
+      afterLanding(() => window.history.pushState(pushed, '', path));
     }
   } else if (keys.length < previous.length && isPrefix(keys, previous)) {
     const count = previous.length - keys.length;
     if (browserPops > 0) {
+      // Back during an overlay's way out also takes the route below it, whose entry the browser
+      // has not stepped over: step over it too, so that each entry stays its route's.
+      const extra = count - browserPops;
       browserPops = 0;
-      safely(() => window.history.replaceState(entry(), '', path));
+      if (extra > 0) {
+        position -= extra;
+        step(-extra);
+        return;
+      }
+      afterLanding(written(entry()));
       updateGuard();
       return;
     }
     position -= count;
-    ignoredPops += 1;
     const steps = count + (guarded ? 1 : 0);
     guarded = false;
-    safely(() => window.history.go(-steps));
+    step(-steps);
   } else if (keys.length === previous.length && isPrefix(keys.slice(0, -1), previous)) {
-    if (keys[keys.length - 1] !== previous[previous.length - 1]) guarded = false;
-    safely(() => window.history.replaceState(guarded ? { ...entry(), guard: true } : entry(), '', path));
+    const topChanged = keys[keys.length - 1] !== previous[previous.length - 1];
+    if (topChanged) guarded = false;
+    if (topChanged && browserPops > 0) {
+      // The route replaced is one the browser has already stepped back over (an overlay on its
+      // way out after a back press): the new route gets an entry of its own above.
+      browserPops -= 1;
+      position += 1;
+      const pushed = entry();
+      afterLanding(() => window.history.pushState(pushed, '', path));
+    } else {
+      afterLanding(written(guarded ? { ...entry(), guard: true } : entry()));
+    }
   } else {
     // A reset: every earlier entry now belongs to removed routes.
     generation += 1;
     guarded = false;
-    safely(() => window.history.replaceState(entry(), '', path));
+    afterLanding(written(entry()));
   }
   updateGuard();
 }

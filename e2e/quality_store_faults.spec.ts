@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expectPath } from './account_helpers';
+import { expectPath, restingOnboardPage } from './account_helpers';
 import { expect, pathOf, test } from './fixtures';
 
 /** From a first run's onboarding, through the language choice, welcome and login, into the shell. */
 async function walkIntoShell(page: Page): Promise<void> {
   await expectPath(page, '/onboardScreen');
-  await page.getByTestId('onboard-forward-0').tap();
-  await page.getByTestId('onboard-forward-1').tap();
-  await page.getByTestId('onboard-forward-2').tap();
+  for (const index of [0, 1, 2]) {
+    await expect.poll(() => restingOnboardPage(page)).toBe(index);
+    await page.getByTestId(`onboard-forward-${index}`).tap();
+  }
   await expectPath(page, '/selectLanguageScreen');
   await page.getByTestId('language-continue').tap();
   await expectPath(page, '/welcomeScreen');

@@ -8,7 +8,9 @@ import { openAsReturningUser, openFresh, test } from './fixtures';
 /**
  * A seeded monkey: random taps, swipes, typing, back presses and window resizes, on a first run
  * and on a later run. Any page error, unhandled rejection or console error or warning fails the
- * test with the seed and the action index, so a failure can be replayed:
+ * test, and so does an address that names a screen other than the one on top (the browser's
+ * history out of step with the stack). The failure names the seed and the action index, with the
+ * last actions and history calls, so that it can be replayed:
  *   MONKEY_SEEDS=3 MONKEY_START=later MONKEY_LOG=1 npx playwright test e2e/quality_monkey.spec.ts
  */
 

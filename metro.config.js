@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +8,18 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// The web bundle takes the WebP twin of a picture under assets/images where one exists
+// (assets/web/images, built by scripts/build_web_pictures.mjs); phones keep the PNG and JPEG files.
+const pictures = path.join(__dirname, 'assets', 'images');
+const webTwins = path.join(__dirname, 'assets', 'web', 'images');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
+  const relativePath = path.relative(pictures, resolution.filePaths[0]);
+  if (relativePath.startsWith('..')) return resolution;
+  const twin = path.join(webTwins, relativePath.replace(/\.(png|jpe?g)$/i, '.webp'));
+  return fs.existsSync(twin) ? { type: 'assetFiles', filePaths: [twin] } : resolution;
+};
 
 module.exports = config;

@@ -25,7 +25,8 @@ mkdirSync(out, { recursive: true });
 for (const weight of weights) {
   const source = require.resolve(`@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`);
   const font = readFileSync(source);
-  const subset = await subsetFont(font, characters, { targetFormat: 'woff2' });
+  // Hinting is dropped: browsers on phones and high-density screens do not use it.
+  const subset = await subsetFont(font, characters, { targetFormat: 'woff2', noHinting: true });
   const target = join(out, `Roboto_${weight}.woff2`);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, subset);

@@ -44,6 +44,7 @@ try {
   }
   const lcp = Object.fromEntries(Object.entries(result?.lhr.audits ?? {}).filter(([id]) => /lcp|largest/.test(id)).map(([id, a]) => [id, a.details ?? a.displayValue]));
   if (process.env.LH_DEBUG) console.log(JSON.stringify(lcp).slice(0, 4000));
+  if (process.env.LH_JSON) (await import("node:fs")).writeFileSync(process.env.LH_JSON, JSON.stringify(result?.lhr));
   if (failed) {
     for (const audit of Object.values(result?.lhr.audits ?? {})) {
       if (audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative') {

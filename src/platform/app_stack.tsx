@@ -21,6 +21,8 @@ export interface RouteEntry {
   name: string;
   /** Loads the route's code; eager routes return it at once, the others through `import()`. */
   load: () => LoadedRoute | Promise<LoadedRoute>;
+  /** The route's code is a separate chunk: it is fetched when first needed or preloaded, not at start. */
+  lazy?: boolean;
 }
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -83,7 +85,7 @@ function firstInteractionOr(timeoutMs: number): Promise<void> {
 /** Loads eager routes at once (their `load` returns synchronously). */
 function primeEager(entries: readonly RouteEntry[]): void {
   for (const entry of entries) {
-    if (loadedRoutes.has(entry.name)) continue;
+    if (entry.lazy || loadedRoutes.has(entry.name)) continue;
     const result = entry.load();
     if (!(result instanceof Promise)) loadedRoutes.set(entry.name, result);
     else {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppStack, type RouteEntry } from '../app_stack';
+import { AppStack, preloadRoutesInStages, type RouteEntry } from '../app_stack';
 import { AppText } from '../app_text';
 import { Controller } from '../controller';
 import { ControllerRegistry } from '../controller_registry';
@@ -40,7 +40,19 @@ function BoundScreen() {
   return <View />;
 }
 
+const lazyLoads = { soon: jest.fn(), later: jest.fn() };
+const lazyEntry = (name: 'soon' | 'later'): RouteEntry => ({
+  name: `/${name}`,
+  lazy: true,
+  load: () => {
+    lazyLoads[name]();
+    return Promise.resolve({ page: () => <Plain label={name} /> });
+  },
+});
+
 const routes: RouteEntry[] = [
+  lazyEntry('soon'),
+  lazyEntry('later'),
   { name: '/first', load: () => ({ page: () => <Plain label="first" /> }) },
   { name: '/second', load: () => ({ page: () => <Plain label="second" /> }) },
   { name: '/form', load: () => Promise.resolve({ page: FormScreen }) },
@@ -156,5 +168,23 @@ describe('repeated taps', () => {
     act(() => pushRoute('/args', ['Other']));
     expect(stackRouteNames()).toEqual(['/first', '/args', '/args', '/args']);
     now.mockRestore();
+  });
+});
+
+describe('code of lazy routes', () => {
+  it('is not fetched when the stack starts, and is fetched in stages or when the route opens', async () => {
+    expect(lazyLoads.soon).not.toHaveBeenCalled();
+    expect(lazyLoads.later).not.toHaveBeenCalled();
+    preloadRoutesInStages(routes, ['/soon'], 40);
+    await flush();
+    expect(lazyLoads.soon).toHaveBeenCalledTimes(1);
+    expect(lazyLoads.later).not.toHaveBeenCalled();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(lazyLoads.later).toHaveBeenCalledTimes(1);
+    act(() => pushRoute('/later'));
+    expect(await screen.findByText('later')).toBeTruthy();
+    expect(lazyLoads.later).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -29,6 +29,8 @@ import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
 
 const imageSize = 380;
+/** Longest wait for the first page's pictures before the other pages' pictures are fetched. */
+const laterPagesDelayMs = 1200;
 const arrowSize = 68;
 const activeBarColor = toColor(primaryColor);
 const idleBarColor = toColor(withOpacity(primaryColor, 0.6));
@@ -84,21 +86,34 @@ function OnboardPage({
   index,
   width,
   controller,
+  showPictures,
+  onPicturesDone,
 }: {
   record: OnboardModel;
   index: number;
   width: number;
   controller: OnBoardController;
+  /** False keeps the page's pictures unfetched (pages off screen while the first one loads). */
+  showPictures: boolean;
+  /** Called when both pictures of the page have loaded or failed. */
+  onPicturesDone?: () => void;
 }) {
+  const pending = useRef(2);
+  const onePictureDone = () => {
+    pending.current -= 1;
+    if (pending.current === 0) onPicturesDone?.();
+  };
   const margin = Dimensions.marginSize;
   const pictureSize = Math.max(0, Math.min(imageSize, width - 2 * margin));
   const onForward = () => {
+    onPicturesDone?.();
     PrefHelper.saveIntroStatus();
     controller.onTapCheck();
   };
   return (
     <ImageBackground
-      source={imageSourceFor(record.backgroundImage)}
+      source={showPictures ? imageSourceFor(record.backgroundImage) : undefined}
+      onLoadEnd={onePictureDone}
       resizeMode="cover"
       style={[styles.page, { width }]}
       imageStyle={fillImage}
@@ -107,7 +122,8 @@ function OnboardPage({
     >
       <View style={[styles.content, { paddingHorizontal: margin }]}>
         <Image
-          source={imageSourceFor(record.image)}
+          source={showPictures ? imageSourceFor(record.image) : undefined}
+          onLoadEnd={onePictureDone}
           resizeMode="contain"
           style={[styles.picture, { width: pictureSize, height: pictureSize }]}
           accessibilityIgnoresInvertColors
@@ -143,12 +159,15 @@ function isHorizontalPan(gesture: PanResponderGestureState): boolean {
 }
 
 /** Turns horizontal drags on the pages into page-view moves. */
-function usePagerDrag(pageController: PageController) {
+function usePagerDrag(pageController: PageController, onDragStart: () => void) {
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => isHorizontalPan(gesture),
       onMoveShouldSetPanResponderCapture: (_, gesture) => isHorizontalPan(gesture),
-      onPanResponderGrant: () => pageController.beginDrag(),
+      onPanResponderGrant: () => {
+        onDragStart();
+        pageController.beginDrag();
+      },
       onPanResponderMove: (_, gesture) => pageController.dragBy(gesture.dx),
       onPanResponderRelease: (_, gesture) => pageController.endDrag(gesture.vx),
       onPanResponderTerminate: (_, gesture) => pageController.endDrag(gesture.vx),
@@ -164,7 +183,15 @@ export function OnboardScreen() {
   const controller = useController(() => new OnBoardController());
   const pageController = controller.pageController;
   useLayoutEffect(() => pageController.setPageWidth(width), [pageController, width]);
-  const panHandlers = usePagerDrag(pageController);
+  // The first page's pictures get the network to themselves; the other pages' follow once they
+  // have loaded, a moment later at the latest, or as soon as the user moves on.
+  const [laterPagesShown, setLaterPagesShown] = useState(false);
+  const showLaterPages = useCallback(() => setLaterPagesShown(true), []);
+  useEffect(() => {
+    const timer = setTimeout(showLaterPages, laterPagesDelayMs);
+    return () => clearTimeout(timer);
+  }, [showLaterPages]);
+  const panHandlers = usePagerDrag(pageController, showLaterPages);
   const translateX = Animated.multiply(pageController.position, -1);
   return (
     <View style={styles.screen} testID="onboard-screen" {...panHandlers}>
@@ -173,7 +200,15 @@ export function OnboardScreen() {
         testID="onboard-pager"
       >
         {onboardData.map((record, index) => (
-          <OnboardPage key={record.image} record={record} index={index} width={width} controller={controller} />
+          <OnboardPage
+            key={record.image}
+            record={record}
+            index={index}
+            width={width}
+            controller={controller}
+            showPictures={index === 0 || laterPagesShown}
+            onPicturesDone={index === 0 ? showLaterPages : undefined}
+          />
         ))}
       </Animated.View>
     </View>

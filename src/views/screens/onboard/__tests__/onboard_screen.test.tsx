@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { OnBoardController } from '../../../../controller/onboard/on_board_controller';
 import { PrefHelper } from '../../../../helper/pref_helper';
@@ -38,7 +39,26 @@ beforeEach(async () => {
 // Let running animations finish inside act before the screen is unmounted.
 afterEach(() => wait(500));
 
+/** Whether each of the six pictures (background, then illustration, page by page) has a source. */
+function picturesWithSource(): boolean[] {
+  return screen.UNSAFE_getAllByType(Image).map((image) => image.props.source !== undefined);
+}
+
 describe('OnboardScreen', () => {
+  it('fetches the other pages’ pictures only once the first page’s have loaded', async () => {
+    expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
+    const [background, picture] = screen.UNSAFE_getAllByType(Image);
+    act(() => background!.props.onLoadEnd());
+    expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
+    act(() => picture!.props.onLoadEnd());
+    expect(picturesWithSource()).toEqual([true, true, true, true, true, true]);
+  });
+
+  it('fetches them a moment later when the first page’s pictures never answer', async () => {
+    await wait(1300);
+    expect(picturesWithSource()).toEqual([true, true, true, true, true, true]);
+  });
+
   it('shows the three pages with their titles and the first bar wide', () => {
     expect(screen.getByText('The easy, reliable way to take care of your home')).toBeTruthy();
     expect(screen.getByText('The quality you expect, the service you deserve!')).toBeTruthy();

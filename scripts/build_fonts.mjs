@@ -1,34 +1,40 @@
-// Builds the web's Roboto files: each weight cut down to the Latin characters the app shows
-// (ASCII, Latin-1, Latin Extended-A, typographic punctuation) and packed as WOFF2. Phones use
-// the full TTF files of @expo-google-fonts/roboto.
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+// Builds the web's Roboto files: each weight cut down to the Latin characters the app shows and
+// packed as WOFF2, without hinting (browsers on phones and high-density screens do not use it).
+// Each weight is split in two by unicode-range (public/index.html declares both): the core file
+// (ASCII, Latin-1, typographic punctuation) that every screen needs, and Latin Extended-A, which
+// the browser fetches only when a text holds such a letter. Phones use the full TTF files of
+// @expo-google-fonts/roboto.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const weights = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
-// In public/ the page can ask for them (index.html preloads them) while the code still loads.
+// In public/ the page can ask for them while the code still loads.
 const out = 'public/fonts';
 
-function range(from, to) {
-  let text = '';
-  for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
-  return text;
+function text(ranges) {
+  let result = '';
+  for (const [from, to] of ranges) for (let code = from; code <= to; code += 1) result += String.fromCodePoint(code);
+  return result;
 }
 
-const characters =
-  range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x100, 0x17f) + range(0x2010, 0x2027) + range(0x2030, 0x203a) + '€™•';
+// Keep in step with the unicode-range of the @font-face rules in public/index.html.
+const parts = {
+  '': [[0x20, 0x7e], [0xa0, 0xff], [0x2010, 0x2027], [0x2030, 0x203a], [0x20ac, 0x20ac], [0x2122, 0x2122]],
+  _ext: [[0x100, 0x17f]],
+};
 
+rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 for (const weight of weights) {
-  const source = require.resolve(`@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`);
-  const font = readFileSync(source);
-  // Hinting is dropped: browsers on phones and high-density screens do not use it.
-  const subset = await subsetFont(font, characters, { targetFormat: 'woff2', noHinting: true });
-  const target = join(out, `Roboto_${weight}.woff2`);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, subset);
-  console.log(`${(subset.length / 1024).toFixed(1).padStart(6)} KB  ${target}`);
+  const font = readFileSync(require.resolve(`@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`));
+  for (const [suffix, ranges] of Object.entries(parts)) {
+    const subset = await subsetFont(font, text(ranges), { targetFormat: 'woff2', noHinting: true });
+    const target = join(out, `Roboto_${weight}${suffix}.woff2`);
+    writeFileSync(target, subset);
+    console.log(`${(subset.length / 1024).toFixed(1).padStart(6)} KB  ${target}`);
+  }
 }

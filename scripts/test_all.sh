@@ -43,7 +43,7 @@ echo "== jest"
 CI=true npx jest --ci --json --outputFile="$report_dir/jest.json" 2>&1 | tail -n 200
 count_json "$report_dir/jest.json" jest
 
-check "web export" env EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+check "web export" npm run --silent build:web
 check "android and ios export" env EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir dist-native
 check "bundle budget" node scripts/size.mjs dist
 

@@ -1,13 +1,12 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppStack, preloadRoutesInStages } from './platform/app_stack';
-import { robotoFonts } from './platform/fonts';
+import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
 import { KeyValueStore } from './platform/key_value_store';
 import { ScreenAdapter } from './platform/screen_adapter';
 import { RouteNames, Routes } from './routes/routes';
@@ -48,7 +47,7 @@ export function MyApp() {
 
 function Root() {
   const [storeReady, setStoreReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(robotoFonts);
+  const fontsReady = useRobotoFonts();
   useEffect(() => {
     let live = true;
     KeyValueStore.init().then(() => {
@@ -59,11 +58,12 @@ function Root() {
       live = false;
     };
   }, []);
-  const ready = storeReady && (fontsLoaded || fontError !== null);
+  const ready = storeReady && fontsReady;
   useEffect(() => {
-    // The screens the splash leads to are fetched while it shows; every other screen's code
-    // follows in the background at the first tap, or a few seconds later.
-    if (ready) preloadRoutesInStages(Routes.list, firstRoutes, 6000);
+    // The screens the splash leads to are fetched while it shows; every other screen's code, and
+    // the font weights the first screens do not draw with, follow in the background at the first
+    // tap, or a few seconds later.
+    if (ready) preloadRoutesInStages(Routes.list, firstRoutes, 6000, warmUpRobotoFonts);
   }, [ready]);
   if (!ready) return null;
   return <MyApp />;

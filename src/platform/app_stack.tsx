@@ -59,12 +59,21 @@ export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
  * screen gets the network and the processor to itself, and later screens' code is still there
  * before a tap can lead to them.
  */
-export function preloadRoutesInStages(entries: readonly RouteEntry[], firstNames: readonly string[], restAfterMs: number): void {
+export function preloadRoutesInStages(
+  entries: readonly RouteEntry[],
+  firstNames: readonly string[],
+  restAfterMs: number,
+  /** Other background work that waits for the second stage. */
+  withRest?: () => void,
+): void {
   const first = entries.filter((entry) => firstNames.includes(entry.name));
   const rest = entries.filter((entry) => !firstNames.includes(entry.name));
   preloadRoutes(first)
     .then(() => firstInteractionOr(restAfterMs))
-    .then(() => preloadRoutes(rest))
+    .then(() => {
+      withRest?.();
+      return preloadRoutes(rest);
+    })
     .catch(() => undefined);
 }
 

@@ -1,15 +1,16 @@
-import { FontDisplay, type FontResource } from 'expo-font';
+// On the web the page itself declares the Roboto families (@font-face rules in
+// public/index.html, Latin subsets built by scripts/build_fonts.mjs) and preloads the weights
+// the first screens draw with. The browser fetches a family when a text first uses it, and
+// font-display: swap keeps text readable meanwhile, so the app does not wait for any of them.
 
-// Latin subsets packed as WOFF2 (scripts/build_fonts.mjs), a fifth of the full files' weight,
-// served from public/fonts/ so that the page preloads them (public/index.html) while the code
-// still loads. Text outside them falls back to the browser's fonts; swap keeps text visible.
-function webFont(file: string): FontResource {
-  return { uri: `/fonts/${file}.woff2`, display: FontDisplay.SWAP };
+const families = ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_600SemiBold', 'Roboto_700Bold'];
+
+export function useRobotoFonts(): boolean {
+  return true;
 }
 
-export const robotoFontFiles = {
-  Roboto_400Regular: webFont('Roboto_400Regular'),
-  Roboto_500Medium: webFont('Roboto_500Medium'),
-  Roboto_600SemiBold: webFont('Roboto_600SemiBold'),
-  Roboto_700Bold: webFont('Roboto_700Bold'),
-};
+/** Fetches every family's core file in the background, so that no later screen waits for one. */
+export function warmUpRobotoFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const family of families) document.fonts.load(`16px ${family}`).catch(() => undefined);
+}

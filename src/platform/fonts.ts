@@ -1,14 +1,14 @@
-import { robotoFontFiles } from './font_files';
+export { useRobotoFonts, warmUpRobotoFonts } from './font_files';
 
-/** The four Roboto weights the app draws with, by family name. */
-export const robotoFonts = robotoFontFiles;
+/** The four Roboto families the app draws with, one weight each. */
+export type RobotoFamily = 'Roboto_400Regular' | 'Roboto_500Medium' | 'Roboto_600SemiBold' | 'Roboto_700Bold';
 
 type Weight = string | number | undefined;
 
 const namedWeights: Record<string, number> = { normal: 400, bold: 700, regular: 400, medium: 500 };
 
 /** The loaded Roboto family that draws `weight` (each family holds exactly one weight). */
-export function robotoFamilyForWeight(weight: Weight): keyof typeof robotoFonts {
+export function robotoFamilyForWeight(weight: Weight): RobotoFamily {
   let numeric = 400;
   if (typeof weight === 'number') numeric = weight;
   else if (typeof weight === 'string') numeric = namedWeights[weight] ?? (Number(weight) || 400);

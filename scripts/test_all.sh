@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Runs every check and test: typecheck, lint, jest, the web and native exports, the bundle
-# budget and the end-to-end suite in Chromium. Ends with one line "N passed, N failed".
+# and Lighthouse budgets and the end-to-end suite in Chromium. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -46,6 +46,7 @@ count_json "$report_dir/jest.json" jest
 check "web export" npm run --silent build:web
 check "android and ios export" env EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir dist-native
 check "bundle budget" node scripts/size.mjs dist
+check "lighthouse budget" node scripts/lighthouse.mjs dist
 
 echo "== e2e"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$report_dir/e2e.json" npx playwright test --reporter=list,json

@@ -191,7 +191,22 @@ export function OnboardScreen() {
     const timer = setTimeout(showLaterPages, laterPagesDelayMs);
     return () => clearTimeout(timer);
   }, [showLaterPages]);
-  const panHandlers = usePagerDrag(pageController, showLaterPages);
+  // Only the first page is built for the screen's first frame; the other two follow just after it.
+  const [laterPagesBuilt, setLaterPagesBuilt] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLaterPagesBuilt(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const panHandlers = usePagerDrag(pageController, () => {
+    setLaterPagesBuilt(true);
+    showLaterPages();
+  });
   const translateX = Animated.multiply(pageController.position, -1);
   return (
     <View style={styles.screen} testID="onboard-screen" {...panHandlers}>
@@ -199,17 +214,21 @@ export function OnboardScreen() {
         style={[styles.row, { width: width * onboardData.length, transform: [{ translateX }] }]}
         testID="onboard-pager"
       >
-        {onboardData.map((record, index) => (
-          <OnboardPage
-            key={record.image}
-            record={record}
-            index={index}
-            width={width}
-            controller={controller}
-            showPictures={index === 0 || laterPagesShown}
-            onPicturesDone={index === 0 ? showLaterPages : undefined}
-          />
-        ))}
+        {onboardData.map((record, index) =>
+          index > 0 && !laterPagesBuilt ? (
+            <View key={record.image} style={[styles.page, { width }]} />
+          ) : (
+            <OnboardPage
+              key={record.image}
+              record={record}
+              index={index}
+              width={width}
+              controller={controller}
+              showPictures={index === 0 || laterPagesShown}
+              onPicturesDone={index === 0 ? showLaterPages : undefined}
+            />
+          ),
+        )}
       </Animated.View>
     </View>
   );

@@ -33,7 +33,8 @@ beforeEach(async () => {
   ControllerRegistry.reset();
   KeyValueStore.resetForTests();
   render(<AppStack routes={routes} initialRouteName={RouteNames.onboardScreen} title="test" />);
-  await wait();
+  // The second and third pages are built just after the first frame.
+  await wait(50);
 });
 
 // Let running animations finish inside act before the screen is unmounted.
@@ -45,7 +46,7 @@ function picturesWithSource(): boolean[] {
 }
 
 describe('OnboardScreen', () => {
-  it('fetches the other pages’ pictures only once the first page’s have loaded', async () => {
+  it('builds the other pages just after the first frame, and fetches their pictures once the first page’s have loaded', async () => {
     expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
     const [background, picture] = screen.UNSAFE_getAllByType(Image);
     act(() => background!.props.onLoadEnd());

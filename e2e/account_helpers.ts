@@ -33,20 +33,31 @@ export async function swipe(page: Page, fromX: number, toX: number, y = 450, ste
   await cdp.detach();
 }
 
-/** Index of the onboarding page that fills the view once the pager has come to rest. */
+/** Index of the onboarding page that fills the view, or -1 while none does. */
+async function alignedOnboardPage(page: Page): Promise<number> {
+  for (let index = 0; index < 3; index += 1) {
+    const box = await page.getByTestId(`onboard-page-${index}`).boundingBox();
+    if (box && Math.abs(box.x) < 1) return index;
+  }
+  return -1;
+}
+
+/**
+ * Index of the onboarding page that fills the view once the pager has come to rest: a page is
+ * aligned with the view and the pager has not moved for a moment, so that a move that has only
+ * just been asked for is not taken for the page it starts from.
+ */
 export async function restingOnboardPage(page: Page): Promise<number> {
   let last = -1;
   await expect
     .poll(
       async () => {
-        for (let index = 0; index < 3; index += 1) {
-          const box = await page.getByTestId(`onboard-page-${index}`).boundingBox();
-          if (box && Math.abs(box.x) < 1) {
-            last = index;
-            return true;
-          }
-        }
-        return false;
+        const before = await page.getByTestId('onboard-pager').boundingBox();
+        await page.waitForTimeout(150);
+        const after = await page.getByTestId('onboard-pager').boundingBox();
+        if (!before || !after || Math.abs(before.x - after.x) > 0.5) return false;
+        last = await alignedOnboardPage(page);
+        return last >= 0;
       },
       { timeout: 5000 },
     )

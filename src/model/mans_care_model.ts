@@ -1,20 +1,8 @@
 import { shortSampleText } from '../data/sample_texts';
+import { PictureItemModel } from './picture_item_model';
 
 /** One men's care service. */
-export class MansCareModel {
-  /** Path of the service's picture. */
-  readonly image: string;
-  /** The service's name, shown on its card and passed on when the service is opened. */
-  readonly title: string;
-  readonly description: string;
-
-  constructor(fields: { image: string; title: string; description: string }) {
-    this.image = fields.image;
-    this.title = fields.title;
-    this.description = fields.description;
-    Object.freeze(this);
-  }
-}
+export class MansCareModel extends PictureItemModel {}
 
 /** The category's services in display order. */
 export const mansCareData: readonly MansCareModel[] = Object.freeze([

@@ -1,17 +1,4 @@
-/** One trending service; its title is also what the service screen is opened with. */
-export class TrendingServiceModel {
-  readonly image: string;
-  readonly title: string;
-  readonly description: string;
+import { PictureItemModel } from './picture_item_model';
 
-  constructor(fields: {
-    image: string;
-    title: string;
-    description: string;
-  }) {
-    this.image = fields.image;
-    this.title = fields.title;
-    this.description = fields.description;
-    Object.freeze(this);
-  }
-}
+/** One trending service; its title is also what the service screen is opened with. */
+export class TrendingServiceModel extends PictureItemModel {}

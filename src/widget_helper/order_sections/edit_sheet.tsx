@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../platform/app_text';
@@ -12,6 +12,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { addVerticalSpace } from '../../utils/size';
 import { PrimaryButtonWidget } from '../buttons/primary_button_widget';
+import { AddressDropdownWidget } from '../dropdown/address_dropdown_widget';
 import { InputTextField } from '../inputs/input_text_field';
 import { DashedLine } from '../others/dotted_border';
 
@@ -48,6 +49,26 @@ export function SheetTextField({ textBuffer, hintText, testID }: { textBuffer: T
 /** The height-scaled gap of 5 between two fields of a sheet. */
 export function SheetFieldGap() {
   return addVerticalSpace(scaleHeight(5));
+}
+
+/** One labelled entry of an edit sheet: a text field, or the address-type selector. */
+export type SheetField =
+  | { label: string; textBuffer: TextBuffer; hintText: string; testID: string }
+  | { label: string; addressType: true };
+
+/** The labelled entries of an edit sheet, top to bottom, with the gap between two of them. */
+export function SheetFields({ fields }: { fields: readonly SheetField[] }) {
+  return fields.map((field, index) => (
+    <Fragment key={field.label}>
+      {index > 0 ? <SheetFieldGap /> : null}
+      <SheetFieldLabel text={field.label} />
+      {'addressType' in field ? (
+        <AddressDropdownWidget />
+      ) : (
+        <SheetTextField textBuffer={field.textBuffer} hintText={field.hintText} testID={field.testID} />
+      )}
+    </Fragment>
+  ));
 }
 
 export interface EditSheetProps {

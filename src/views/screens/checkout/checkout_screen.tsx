@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import ContactPersonIcon from '../../../../assets/icons/contact_person.svg';
-import HomeIcon from '../../../../assets/icons/Home.svg';
 import { CheckoutController } from '../../../controller/checkout_controller';
 import { AppText } from '../../../platform/app_text';
 import { popRoute, pushRoute, stackRouteNames } from '../../../platform/navigation';
@@ -12,21 +10,18 @@ import { mutedTextColor, toColor, whiteColor, withOpacity } from '../../../utils
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addHorizontalSpace } from '../../../utils/size';
-import { AddressDropdownWidget } from '../../../widget_helper/dropdown/address_dropdown_widget';
-import { BillingCardWidget, BillingConditionsWidget } from '../../../widget_helper/order_sections/billing_widgets';
 import { ConfirmButtonWidget } from '../../../widget_helper/order_sections/confirm_button_widget';
-import {
-  SheetFieldGap,
-  SheetFieldLabel,
-  SheetTextField,
-  editSheetHeight,
-  showEditSheet,
-} from '../../../widget_helper/order_sections/edit_sheet';
-import { IconInfoRow } from '../../../widget_helper/order_sections/icon_info_row';
+import { SheetFields, editSheetHeight, showEditSheet } from '../../../widget_helper/order_sections/edit_sheet';
 import { InfoCardWidget } from '../../../widget_helper/order_sections/info_card_widget';
+import {
+  BillingSection,
+  HomeAddressCard,
+  OrderSection,
+  PaymentSection,
+  PersonCard,
+} from '../../../widget_helper/order_sections/order_section_blocks';
 import { OrderScreenFrame } from '../../../widget_helper/order_sections/order_screen_frame';
-import { PaymentOptionsWidget, allPaymentOptions } from '../../../widget_helper/order_sections/payment_options_widget';
-import { SectionHeaderWidget } from '../../../widget_helper/order_sections/section_header_widget';
+import { allPaymentOptions } from '../../../widget_helper/order_sections/payment_options_widget';
 import { VoucherSectionWidget } from '../../../widget_helper/order_sections/voucher_section_widget';
 
 /**
@@ -45,13 +40,12 @@ function openEditContactPerson(owner: RouteInfo, controller: CheckoutController)
     height: editSheetHeight,
     testID: 'edit-contact-person-sheet',
     children: (
-      <>
-        <SheetFieldLabel text="Name" />
-        <SheetTextField textBuffer={controller.contactNameText} hintText="Enter Name" testID="contact-name-field" />
-        <SheetFieldGap />
-        <SheetFieldLabel text="Phone Number" />
-        <SheetTextField textBuffer={controller.contactPhoneText} hintText="Enter Phone Number" testID="contact-phone-field" />
-      </>
+      <SheetFields
+        fields={[
+          { label: 'Name', textBuffer: controller.contactNameText, hintText: 'Enter Name', testID: 'contact-name-field' },
+          { label: 'Phone Number', textBuffer: controller.contactPhoneText, hintText: 'Enter Phone Number', testID: 'contact-phone-field' },
+        ]}
+      />
     ),
   });
 }
@@ -62,13 +56,12 @@ function openEditAddress(owner: RouteInfo, controller: CheckoutController): void
     height: editSheetHeight,
     testID: 'edit-address-sheet',
     children: (
-      <>
-        <SheetFieldLabel text="Address Type" />
-        <AddressDropdownWidget />
-        <SheetFieldGap />
-        <SheetFieldLabel text="Address" />
-        <SheetTextField textBuffer={controller.addressText} hintText="568/KL, BMH Road, Glen Park" testID="address-field" />
-      </>
+      <SheetFields
+        fields={[
+          { label: 'Address Type', addressType: true },
+          { label: 'Address', textBuffer: controller.addressText, hintText: '568/KL, BMH Road, Glen Park', testID: 'address-field' },
+        ]}
+      />
     ),
   });
 }
@@ -106,50 +99,37 @@ export function CheckoutScreen() {
   const controller = useController(() => new CheckoutController());
   const owner = useRouteInfo();
   const margin = Dimensions.marginSize;
-  const padding = Dimensions.defaultPaddingSize;
   const upper = { marginHorizontal: 1.2 * margin, marginVertical: 0.5 * margin };
   return (
     <OrderScreenFrame title="Checkout" testID="checkout-screen">
-      <View style={upper}>
-        <SectionHeaderWidget title="Schedule" onEdit={editSchedule} editTestID="edit-schedule" />
+      <OrderSection title="Schedule" onEdit={editSchedule} editTestID="edit-schedule" style={upper}>
         <ScheduleCard />
-      </View>
-      <View style={upper}>
-        <SectionHeaderWidget
-          title="Contact Person"
-          onEdit={() => openEditContactPerson(owner, controller)}
-          editTestID="edit-contact-person"
-        />
-        <InfoCardWidget height={88} style={{ paddingLeft: padding }} testID="contact-card">
-          <IconInfoRow icon={ContactPersonIcon} title="Piet Raskin" subtitle="+1 555 010 7342" singleLineSubtitle />
-        </InfoCardWidget>
-      </View>
-      <View style={upper}>
-        <SectionHeaderWidget title="Address" onEdit={() => openEditAddress(owner, controller)} editTestID="edit-address" />
-        <InfoCardWidget height={88} style={{ paddingHorizontal: padding }} testID="address-card">
-          <IconInfoRow icon={HomeIcon} title="HOME" subtitle="568/KL, BMH Road, Glen Park" />
-        </InfoCardWidget>
-      </View>
+      </OrderSection>
+      <OrderSection
+        title="Contact Person"
+        onEdit={() => openEditContactPerson(owner, controller)}
+        editTestID="edit-contact-person"
+        style={upper}
+      >
+        <PersonCard subtitle="+1 555 010 7342" testID="contact-card" />
+      </OrderSection>
+      <OrderSection title="Address" onEdit={() => openEditAddress(owner, controller)} editTestID="edit-address" style={upper}>
+        <HomeAddressCard testID="address-card" />
+      </OrderSection>
       <VoucherSectionWidget
         couponCodeText={controller.couponCodeText}
         couponApplied={controller.couponApplied}
         onCouponChanged={() => controller.onCouponChanged()}
         style={upper}
       />
-      <View style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }}>
-        <SectionHeaderWidget title="Billing" />
-        <BillingCardWidget withServiceLine height={244} />
-      </View>
-      <BillingConditionsWidget />
-      <View style={{ margin }}>
-        <SectionHeaderWidget title="Payments Option" />
-        <PaymentOptionsWidget
-          paymentOption={controller.paymentOption}
-          onChanged={(value) => controller.selectPaymentOption(value)}
-          options={allPaymentOptions}
-          height={167}
-        />
-      </View>
+      <BillingSection withServiceLine height={244} style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }} />
+      <PaymentSection
+        paymentOption={controller.paymentOption}
+        onChanged={(value) => controller.selectPaymentOption(value)}
+        options={allPaymentOptions}
+        height={167}
+        style={{ margin }}
+      />
       <ConfirmButtonWidget
         label="Confirm"
         onPressed={() => pushRoute(RouteNames.waitForApprovalScreen)}

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import HomeIcon from '../../../../assets/icons/Home.svg';
 import { OrderDetailsController, showsIdNumber } from '../../../controller/send_me/order_details_controller';
 import { AppText } from '../../../platform/app_text';
 import { pushRoute } from '../../../platform/navigation';
@@ -10,21 +9,13 @@ import { useViewSize } from '../../../platform/screen_adapter';
 import { RouteNames } from '../../../routes/routes';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
-import { AddressDropdownWidget } from '../../../widget_helper/dropdown/address_dropdown_widget';
-import { AmountRow, BillingCardWidget, BillingConditionsWidget, SeparatorWithGaps } from '../../../widget_helper/order_sections/billing_widgets';
+import { AmountRow, SeparatorWithGaps } from '../../../widget_helper/order_sections/billing_widgets';
 import { ConfirmButtonWidget } from '../../../widget_helper/order_sections/confirm_button_widget';
-import {
-  SheetFieldGap,
-  SheetFieldLabel,
-  SheetTextField,
-  showEditSheet,
-  tallEditSheetHeight,
-} from '../../../widget_helper/order_sections/edit_sheet';
-import { IconInfoRow } from '../../../widget_helper/order_sections/icon_info_row';
+import { SheetFields, showEditSheet, tallEditSheetHeight } from '../../../widget_helper/order_sections/edit_sheet';
 import { InfoCardWidget } from '../../../widget_helper/order_sections/info_card_widget';
+import { BillingSection, HomeAddressCard, OrderSection, PaymentSection } from '../../../widget_helper/order_sections/order_section_blocks';
 import { OrderScreenFrame } from '../../../widget_helper/order_sections/order_screen_frame';
-import { PaymentOptionsWidget, allPaymentOptions } from '../../../widget_helper/order_sections/payment_options_widget';
-import { SectionHeaderWidget } from '../../../widget_helper/order_sections/section_header_widget';
+import { allPaymentOptions } from '../../../widget_helper/order_sections/payment_options_widget';
 import { IdNumberSectionWidget, VoucherSectionWidget } from '../../../widget_helper/order_sections/voucher_section_widget';
 
 function openEditAddress(owner: RouteInfo, controller: OrderDetailsController): void {
@@ -33,16 +24,13 @@ function openEditAddress(owner: RouteInfo, controller: OrderDetailsController): 
     height: tallEditSheetHeight,
     testID: 'edit-address-sheet',
     children: (
-      <>
-        <SheetFieldLabel text="Address Type" />
-        <AddressDropdownWidget />
-        <SheetFieldGap />
-        <SheetFieldLabel text="Contact Number" />
-        <SheetTextField textBuffer={controller.contactNumberText} hintText="Contact Number" testID="contact-number-field" />
-        <SheetFieldGap />
-        <SheetFieldLabel text="Address" />
-        <SheetTextField textBuffer={controller.addressText} hintText="Address" testID="address-field" />
-      </>
+      <SheetFields
+        fields={[
+          { label: 'Address Type', addressType: true },
+          { label: 'Contact Number', textBuffer: controller.contactNumberText, hintText: 'Contact Number', testID: 'contact-number-field' },
+          { label: 'Address', textBuffer: controller.addressText, hintText: 'Address', testID: 'address-field' },
+        ]}
+      />
     ),
   });
 }
@@ -58,22 +46,17 @@ export function OrderDetailsScreen() {
   const stacked = [styles.stacked, { paddingHorizontal: padding }];
   return (
     <OrderScreenFrame title="Order Details" centerTitle testID="order-details-screen">
-      <View style={upper}>
-        <SectionHeaderWidget title="Address" onEdit={() => openEditAddress(owner, controller)} editTestID="edit-address" />
-        <InfoCardWidget height={88} style={{ paddingHorizontal: padding }} testID="address-card">
-          <IconInfoRow icon={HomeIcon} title="HOME" subtitle="568/KL, BMH Road, Glen Park" />
-        </InfoCardWidget>
-      </View>
-      <View style={upper}>
-        <SectionHeaderWidget title="Receipt" />
+      <OrderSection title="Address" onEdit={() => openEditAddress(owner, controller)} editTestID="edit-address" style={upper}>
+        <HomeAddressCard testID="address-card" />
+      </OrderSection>
+      <OrderSection title="Receipt" style={upper}>
         <InfoCardWidget height={88} style={stacked} testID="receipt-card">
           <AppText style={CustomStyler.smallShoppingStyle}>Small Shopping</AppText>
           <SeparatorWithGaps />
           <AmountRow label="Total Products" amount="15 Items" style={CustomStyler.homeAddressStyle} />
         </InfoCardWidget>
-      </View>
-      <View style={upper}>
-        <SectionHeaderWidget title="Delivery Hours" />
+      </OrderSection>
+      <OrderSection title="Delivery Hours" style={upper}>
         <InfoCardWidget height={89} style={stacked} testID="delivery-hours-card">
           <View style={styles.row}>
             <AppText style={[CustomStyler.smallShoppingStyle, styles.shrink]}>First Delivery</AppText>
@@ -85,27 +68,21 @@ export function OrderDetailsScreen() {
             <AppText style={CustomStyler.homeAddressStyle}>04:00 PM - 06:00 PM</AppText>
           </View>
         </InfoCardWidget>
-      </View>
+      </OrderSection>
       <VoucherSectionWidget
         couponCodeText={controller.couponCodeText}
         couponApplied={controller.couponApplied}
         onCouponChanged={() => controller.onCouponChanged()}
         style={upper}
       />
-      <View style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }}>
-        <SectionHeaderWidget title="Billing" />
-        <BillingCardWidget withServiceLine={false} height={167} />
-      </View>
-      <BillingConditionsWidget />
-      <View style={{ margin }}>
-        <SectionHeaderWidget title="Payments Option" />
-        <PaymentOptionsWidget
-          paymentOption={controller.paymentOption}
-          onChanged={(value) => controller.selectPaymentOption(value)}
-          options={allPaymentOptions}
-          height={167}
-        />
-      </View>
+      <BillingSection withServiceLine={false} height={167} style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }} />
+      <PaymentSection
+        paymentOption={controller.paymentOption}
+        onChanged={(value) => controller.selectPaymentOption(value)}
+        options={allPaymentOptions}
+        height={167}
+        style={{ margin }}
+      />
       <Observe value={controller.paymentOption}>
         {(option) =>
           showsIdNumber(option) ? (

@@ -21,11 +21,14 @@ function text(ranges) {
   return result;
 }
 
-// Keep in step with the unicode-range of the @font-face rules in public/index.html.
 const parts = {
   '': [[0x20, 0x7e], [0xa0, 0xff], [0x2010, 0x2027], [0x2030, 0x203a], [0x20ac, 0x20ac], [0x2122, 0x2122]],
   _ext: [[0x100, 0x17f]],
 };
+
+const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+const unicodeRange = (ranges) => ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+const faces = [];
 
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
@@ -36,5 +39,23 @@ for (const weight of weights) {
     const target = join(out, `Roboto_${weight}${suffix}.woff2`);
     writeFileSync(target, subset);
     console.log(`${(subset.length / 1024).toFixed(1).padStart(6)} KB  ${target}`);
+    faces.push(
+      [
+        '      @font-face {',
+        `        font-family: 'Roboto_${weight}';`,
+        `        src: url('/fonts/Roboto_${weight}${suffix}.woff2') format('woff2');`,
+        '        font-display: swap;',
+        `        unicode-range: ${unicodeRange(ranges)};`,
+        '      }',
+      ].join('\n'),
+    );
   }
 }
+
+// The page declares the faces, so the browser takes each file for the characters it covers.
+const page = 'public/index.html';
+const html = readFileSync(page, 'utf8');
+const block = /<style id="roboto-faces">[\s\S]*?<\/style>/;
+if (!block.test(html)) throw new Error(`${page} has no <style id="roboto-faces"> to write`);
+writeFileSync(page, html.replace(block, `<style id="roboto-faces">\n${faces.join('\n')}\n    </style>`));
+console.log(`${faces.length} font faces -> ${page}`);

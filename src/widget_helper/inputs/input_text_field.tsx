@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { TextBuffer } from '../../platform/text_buffer';
+import { hintTextColor, inputBorderColor, toColor, transparentColor } from '../../utils/colors';
 import type { IconComponent } from './material_icons';
 import {
   OutlinedTextField,
@@ -46,6 +47,18 @@ export function InputTextField({ suffixIcon: SuffixIcon, suffixIconColor, ...res
           </View>
         ) : null
       }
+    />
+  );
+}
+
+/** The colours most forms use: no fill, the grey outline and the grey hint. */
+export function PlainInputTextField(props: Omit<InputTextFieldProps, 'fillColor' | 'borderColor' | 'hintColor'>) {
+  return (
+    <InputTextField
+      {...props}
+      fillColor={toColor(transparentColor)}
+      borderColor={toColor(inputBorderColor)}
+      hintColor={toColor(hintTextColor)}
     />
   );
 }

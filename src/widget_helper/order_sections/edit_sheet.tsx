@@ -7,13 +7,13 @@ import { bottomSheetRouteName, showBottomSheet } from '../../platform/overlays';
 import { RouteInfoProvider, type RouteInfo } from '../../platform/route_context';
 import { getViewSize, scaleHeight } from '../../platform/screen_adapter';
 import type { TextBuffer } from '../../platform/text_buffer';
-import { hintTextColor, inputBorderColor, primaryColor, toColor, transparentColor, whiteColor } from '../../utils/colors';
+import { primaryColor, toColor, whiteColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { addVerticalSpace } from '../../utils/size';
 import { PrimaryButtonWidget } from '../buttons/primary_button_widget';
 import { AddressDropdownWidget } from '../dropdown/address_dropdown_widget';
-import { InputTextField } from '../inputs/input_text_field';
+import { PlainInputTextField } from '../inputs/input_text_field';
 import { DashedLine } from '../others/dotted_border';
 
 // Set while a sheet has been asked for and is not drawn yet (with a time limit, should it never be).
@@ -35,14 +35,7 @@ export function SheetFieldLabel({ text }: { text: string }) {
 /** A text field of an edit sheet: transparent, grey outline, grey hint. */
 export function SheetTextField({ textBuffer, hintText, testID }: { textBuffer: TextBuffer; hintText: string; testID?: string }) {
   return (
-    <InputTextField
-      textBuffer={textBuffer}
-      hintText={hintText}
-      fillColor={toColor(transparentColor)}
-      borderColor={toColor(inputBorderColor)}
-      hintColor={toColor(hintTextColor)}
-      testID={testID}
-    />
+    <PlainInputTextField textBuffer={textBuffer} hintText={hintText} testID={testID} />
   );
 }
 

@@ -4,11 +4,12 @@ import { imageSourceFor } from '../../data/asset_sources';
 import { voucherConditionData } from '../../data/voucher_data';
 import { AppText } from '../../platform/app_text';
 import { scaleHeight, scaleWidth } from '../../platform/screen_adapter';
-import { cardColor, priceColor, primaryColor, secondaryTextColor, toColor, whiteColor, withOpacity } from '../../utils/colors';
+import { cardColor, priceColor, primaryColor, toColor, whiteColor, withOpacity } from '../../utils/colors';
 import { CustomStyler, robotoFamily } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace, crossStart, mainSpaceBet } from '../../utils/size';
 import { RipplePressable } from '../services_screen_widgets/ripple_pressable';
+import { ConditionLine } from './condition_line';
 import { DashedLine } from './dotted_border';
 
 export interface IndividualServiceContainerWidgetProps {
@@ -25,18 +26,6 @@ export interface IndividualServiceContainerWidgetProps {
 }
 
 const pressedInk = toColor(withOpacity(primaryColor, 0.2));
-
-function ConditionLine({ text }: { text: string }) {
-  return (
-    <View style={styles.conditionLine}>
-      <View style={styles.bullet} />
-      {addHorizontalSpace(scaleWidth(5))}
-      <AppText style={[CustomStyler.voucherSubTitleStyle, styles.conditionText]} numberOfLines={1} ellipsizeMode="tail">
-        {text}
-      </AppText>
-    </View>
-  );
-}
 
 /**
  * One priced offer of a service: picture, name, starting price and the voucher conditions, with
@@ -128,9 +117,6 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { color: toColor(priceColor), fontSize: 13, fontWeight: '700', fontFamily: robotoFamily('700') },
   conditions: { height: 38, alignSelf: 'stretch' },
-  conditionLine: { flexDirection: 'row', alignItems: 'center' },
-  bullet: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: toColor(secondaryTextColor) },
-  conditionText: { flexShrink: 1 },
   buttonRow: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: 'center' },
   button: { height: 28, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   viewDetails: { width: 101.86, borderWidth: 2, borderColor: toColor(primaryColor), backgroundColor: 'transparent' },

@@ -5,13 +5,14 @@ import { imageSourceFor } from '../../data/asset_sources';
 import { voucherConditionData } from '../../data/voucher_data';
 import { AppText } from '../../platform/app_text';
 import { scaleHeight, scaleWidth } from '../../platform/screen_adapter';
-import { cardColor, primaryColor, secondaryTextColor, toColor, withOpacity, whiteColor } from '../../utils/colors';
+import { cardColor, primaryColor, toColor, withOpacity, whiteColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
 import { CopyIcon } from '../order_sections/order_icons';
 import { textOf } from '../order_sections/order_text';
 import { useShowSnackBar } from '../order_sections/snack_bar';
+import { ConditionLine } from './condition_line';
 import { DashedLine, DottedBorder } from './dotted_border';
 
 export interface VoucherWidgetProps {
@@ -27,18 +28,6 @@ export interface VoucherWidgetProps {
 const copySlop = { top: 17, bottom: 17, left: 17, right: 17 };
 /** The 28-tall "Apply Now" button is 44 tall to a finger. */
 const applySlop = { top: 8, bottom: 8 };
-
-function ConditionLine({ text }: { text: string }) {
-  return (
-    <View style={styles.conditionLine}>
-      <View style={styles.dot} />
-      {addHorizontalSpace(scaleWidth(5))}
-      <AppText style={[CustomStyler.voucherSubTitleStyle, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
-        {text}
-      </AppText>
-    </View>
-  );
-}
 
 /** One voucher card: picture, offer, validity, conditions, promo code with copy icon, "Apply Now". */
 export function VoucherWidget({ image, title, validTill, code, description, onTap, testID }: VoucherWidgetProps) {
@@ -136,8 +125,6 @@ const styles = StyleSheet.create({
   details: { flex: 1, alignItems: 'flex-start' },
   validRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   conditions: { height: 38, justifyContent: 'center', alignSelf: 'stretch' },
-  conditionLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: toColor(secondaryTextColor) },
   shrink: { flexShrink: 1 },
   lowerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   codeBox: {

@@ -1,11 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../platform/app_text';
 import { scaleHeight, scaleWidth } from '../../../platform/screen_adapter';
-import { dividerColor, toColor } from '../../../utils/colors';
+import { dividerColor, primaryColor, toColor, whiteColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '../../../utils/size';
+import { MediaWidget } from '../../../widget_helper/buttons/media_widget';
+import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 
 const logo = require('../../../../assets/images/splash/Logo.png');
 
@@ -64,6 +66,49 @@ export function AccountLinkRow({
       >
         <AppText style={CustomStyler.loginCreateAccountStyle}>{link}</AppText>
       </Pressable>
+    </View>
+  );
+}
+
+export interface AccountSubmitBlockProps {
+  label: string;
+  onPressed: () => void;
+  testID: string;
+  /** The line under the button that leads to the other account screen. */
+  question: string;
+  link: string;
+  onLinkPressed: () => void;
+  linkTestID: string;
+}
+
+/** The navy submit button and, under it, the link to the other account screen. */
+export function AccountSubmitBlock({ label, onPressed, testID, question, link, onLinkPressed, linkTestID }: AccountSubmitBlockProps) {
+  const navy = toColor(primaryColor);
+  return (
+    <View style={{ padding: Dimensions.marginSize }}>
+      {addVerticalSpace(scaleHeight(10))}
+      <PrimaryButtonWidget
+        label={label}
+        onPressed={onPressed}
+        backgroundColor={navy}
+        borderColor={navy}
+        labelColor={toColor(whiteColor)}
+        testID={testID}
+      />
+      {addVerticalSpace(scaleHeight(30))}
+      <AccountLinkRow question={question} link={link} onLinkPressed={onLinkPressed} testID={linkTestID} />
+    </View>
+  );
+}
+
+/** The "or" divider over the social buttons, inside `style`'s padding, with `gapBelow` under them. */
+export function AccountSocialBlock({ style, gapBelow = 0 }: { style: StyleProp<ViewStyle>; gapBelow?: number }) {
+  return (
+    <View style={style}>
+      <OrDivider />
+      {addVerticalSpace(scaleHeight(40))}
+      <MediaWidget />
+      {gapBelow > 0 ? addVerticalSpace(gapBelow) : null}
     </View>
   );
 }

@@ -9,27 +9,16 @@ import type { TextBuffer } from '../../../platform/text_buffer';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, scaleWidth, useViewSize } from '../../../platform/screen_adapter';
 import { RouteNames } from '../../../routes/routes';
-import {
-  hintTextColor,
-  inputBorderColor,
-  primaryColor,
-  toColor,
-  transparentColor,
-  whiteColor,
-} from '../../../utils/colors';
+import { hintTextColor, inputBorderColor, toColor, transparentColor, whiteColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '../../../utils/size';
-import { MediaWidget } from '../../../widget_helper/buttons/media_widget';
-import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 import { CheckIcon } from '../../../widget_helper/inputs/material_icons';
 import { InputTextField, type InputTextFieldProps } from '../../../widget_helper/inputs/input_text_field';
 import { PasswordInputTextField } from '../../../widget_helper/inputs/password_input_text_field';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
-import { AccountLinkRow, AccountLogo, AccountTitleBlock, OrDivider, accountSubtitle } from './account_parts';
+import { AccountLogo, AccountSocialBlock, AccountSubmitBlock, AccountTitleBlock, accountSubtitle } from './account_parts';
 
-const navy = toColor(primaryColor);
-const white = toColor(whiteColor);
 const transparent = toColor(transparentColor);
 const grey = toColor(inputBorderColor);
 const hint = toColor(hintTextColor);
@@ -71,7 +60,7 @@ function TermsCheckbox({ controller }: { controller: CreateAccountController }) 
       testID="create-terms"
       style={[styles.checkbox, { width: size, height: size }, accepted && styles.checkboxTicked]}
     >
-      {accepted ? <CheckIcon color={white} size={size - 4} /> : null}
+      {accepted ? <CheckIcon color={toColor(whiteColor)} size={size - 4} /> : null}
     </Pressable>
   );
 }
@@ -126,33 +115,19 @@ export function CreateAccountScreen() {
   );
 
   const buttonWidget = (
-    <View style={{ padding: margin }}>
-      {addVerticalSpace(scaleHeight(10))}
-      <PrimaryButtonWidget
-        label="Create An Account"
-        onPressed={() => pushRoute(RouteNames.createAccountCongratulationScreen)}
-        backgroundColor={navy}
-        borderColor={navy}
-        labelColor={white}
-        testID="create-submit"
-      />
-      {addVerticalSpace(scaleHeight(30))}
-      <AccountLinkRow
-        question="Already have an account?"
-        link="Login Account"
-        onLinkPressed={() => resetToRoute(RouteNames.loginScreen)}
-        testID="create-login-account"
-      />
-    </View>
+    <AccountSubmitBlock
+      label="Create An Account"
+      onPressed={() => pushRoute(RouteNames.createAccountCongratulationScreen)}
+      testID="create-submit"
+      question="Already have an account?"
+      link="Login Account"
+      onLinkPressed={() => resetToRoute(RouteNames.loginScreen)}
+      linkTestID="create-login-account"
+    />
   );
 
   const socialWidget = (
-    <View style={{ paddingHorizontal: margin, paddingVertical: 0.5 * margin }}>
-      <OrDivider />
-      {addVerticalSpace(scaleHeight(40))}
-      <MediaWidget />
-      {addVerticalSpace(scaleHeight(40))}
-    </View>
+    <AccountSocialBlock style={{ paddingHorizontal: margin, paddingVertical: 0.5 * margin }} gapBelow={scaleHeight(40)} />
   );
 
   return (

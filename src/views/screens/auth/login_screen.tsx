@@ -9,20 +9,16 @@ import { showDialog } from '../../../platform/overlays';
 import { useController, useRouteInfo } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
 import { RouteNames } from '../../../routes/routes';
-import { hintTextColor, inputBorderColor, primaryColor, toColor, transparentColor, whiteColor } from '../../../utils/colors';
+import { hintTextColor, toColor, transparentColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
-import { MediaWidget } from '../../../widget_helper/buttons/media_widget';
-import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
-import { InputTextField } from '../../../widget_helper/inputs/input_text_field';
+import { PlainInputTextField } from '../../../widget_helper/inputs/input_text_field';
 import { PasswordInputTextField } from '../../../widget_helper/inputs/password_input_text_field';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
-import { AccountLinkRow, AccountLogo, AccountTitleBlock, OrDivider, accountSubtitle } from './account_parts';
+import { AccountLogo, AccountSocialBlock, AccountSubmitBlock, AccountTitleBlock, accountSubtitle } from './account_parts';
 import { ForgotPasswordDialog } from './forgot_password_dialog';
 
-const navy = toColor(primaryColor);
-const white = toColor(whiteColor);
 const transparent = toColor(transparentColor);
 
 /**
@@ -51,12 +47,9 @@ export function LoginScreen() {
   const inputWidget = (
     <View style={{ paddingHorizontal: margin }}>
       {addVerticalSpace(scaleHeight(20))}
-      <InputTextField
+      <PlainInputTextField
         textBuffer={controller.usernameText}
         hintText="Username"
-        fillColor={transparent}
-        borderColor={toColor(inputBorderColor)}
-        hintColor={toColor(hintTextColor)}
         autoComplete="username"
         textContentType="username"
         autoCapitalize="none"
@@ -91,33 +84,18 @@ export function LoginScreen() {
   );
 
   const buttonWidget = (
-    <View style={{ padding: margin }}>
-      {addVerticalSpace(scaleHeight(10))}
-      <PrimaryButtonWidget
-        label="Login Account"
-        onPressed={() => replaceRoute(RouteNames.navigator)}
-        backgroundColor={navy}
-        borderColor={navy}
-        labelColor={white}
-        testID="login-submit"
-      />
-      {addVerticalSpace(scaleHeight(30))}
-      <AccountLinkRow
-        question="Don’t have an account?"
-        link="Create Account"
-        onLinkPressed={() => pushRoute(RouteNames.createAccountScreen)}
-        testID="login-create-account"
-      />
-    </View>
+    <AccountSubmitBlock
+      label="Login Account"
+      onPressed={() => replaceRoute(RouteNames.navigator)}
+      testID="login-submit"
+      question="Don’t have an account?"
+      link="Create Account"
+      onLinkPressed={() => pushRoute(RouteNames.createAccountScreen)}
+      linkTestID="login-create-account"
+    />
   );
 
-  const socialWidget = (
-    <View style={{ padding: margin }}>
-      <OrDivider />
-      {addVerticalSpace(scaleHeight(40))}
-      <MediaWidget />
-    </View>
-  );
+  const socialWidget = <AccountSocialBlock style={{ padding: margin }} />;
 
   return (
     <InnerScreenFrame title="Login Account" scroll testID="login-screen">

@@ -6,13 +6,13 @@ import { AppText } from '../../../platform/app_text';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
 import type { TextBuffer } from '../../../platform/text_buffer';
-import { hintTextColor, inputBorderColor, primaryColor, toColor, transparentColor, whiteColor } from '../../../utils/colors';
+import { primaryColor, toColor, whiteColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
 import { BackButtonWidget } from '../../../widget_helper/buttons/back_button_widget';
 import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
-import { InputTextField } from '../../../widget_helper/inputs/input_text_field';
+import { PlainInputTextField } from '../../../widget_helper/inputs/input_text_field';
 import { MessageInputTextFieldWidget } from '../../../widget_helper/inputs/message_input_text_field_widget';
 import { InnerScreenFrame, appBarHeight } from '../../../widget_helper/others/inner_screen_frame';
 
@@ -84,14 +84,7 @@ function labelled(label: string, field: ReactNode) {
 
 function textField(buffer: TextBuffer, hint: string, testID: string) {
   return (
-    <InputTextField
-      textBuffer={buffer}
-      hintText={hint}
-      fillColor={toColor(transparentColor)}
-      borderColor={toColor(inputBorderColor)}
-      hintColor={toColor(hintTextColor)}
-      testID={testID}
-    />
+    <PlainInputTextField textBuffer={buffer} hintText={hint} testID={testID} />
   );
 }
 

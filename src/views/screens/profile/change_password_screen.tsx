@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChangePasswordController } from '../../../controller/profile/change_password_controller';
@@ -23,35 +24,26 @@ export function ChangePasswordScreen() {
 }
 
 function _inputWidget(controller: ChangePasswordController) {
-  const fill = toColor(transparentColor);
-  const hint = toColor(hintTextColor);
+  const fields = [
+    { buffer: controller.oldPasswordText, hint: 'Old Password', autoComplete: 'current-password', testID: 'old-password' },
+    { buffer: controller.newPasswordText, hint: 'New Password', autoComplete: 'new-password', testID: 'new-password' },
+    { buffer: controller.confirmPasswordText, hint: 'Confirm Password', autoComplete: 'new-password', testID: 'confirm-password' },
+  ] as const;
   return (
     <View style={[styles.form, { margin: Dimensions.marginSize }]}>
-      <PasswordInputTextField
-        textBuffer={controller.oldPasswordText}
-        hintText="Old Password"
-        fillColor={fill}
-        hintColor={hint}
-        testID="old-password"
-      />
-      {addVerticalSpace(scaleHeight(15))}
-      <PasswordInputTextField
-        textBuffer={controller.newPasswordText}
-        hintText="New Password"
-        autoComplete="new-password"
-        fillColor={fill}
-        hintColor={hint}
-        testID="new-password"
-      />
-      {addVerticalSpace(scaleHeight(15))}
-      <PasswordInputTextField
-        textBuffer={controller.confirmPasswordText}
-        hintText="Confirm Password"
-        autoComplete="new-password"
-        fillColor={fill}
-        hintColor={hint}
-        testID="confirm-password"
-      />
+      {fields.map((field, index) => (
+        <Fragment key={field.testID}>
+          {index > 0 ? addVerticalSpace(scaleHeight(15)) : null}
+          <PasswordInputTextField
+            textBuffer={field.buffer}
+            hintText={field.hint}
+            autoComplete={field.autoComplete}
+            fillColor={toColor(transparentColor)}
+            hintColor={toColor(hintTextColor)}
+            testID={field.testID}
+          />
+        </Fragment>
+      ))}
     </View>
   );
 }

@@ -11,25 +11,14 @@ import { showDialog } from '../../../platform/overlays';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
 import type { TextBuffer } from '../../../platform/text_buffer';
-import {
-  blackColor,
-  blueColor,
-  greenColor,
-  hintTextColor,
-  inputBorderColor,
-  primaryColor,
-  toColor,
-  transparentColor,
-  whiteColor,
-  withOpacity,
-} from '../../../utils/colors';
+import { blackColor, blueColor, greenColor, primaryColor, toColor, whiteColor, withOpacity } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace, crossCenter } from '../../../utils/size';
 import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 import { DateTimeWidget } from '../../../widget_helper/date_picker';
 import { GenderDropdown } from '../../../widget_helper/dropdown/gender_dropdown';
-import { InputTextField } from '../../../widget_helper/inputs/input_text_field';
+import { PlainInputTextField } from '../../../widget_helper/inputs/input_text_field';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
 
 const defaultPicture: ImageSourcePropType = require('../../../../assets/images/people/profile-picture.jpg');
@@ -196,15 +185,7 @@ const entryKinds = {
 
 function textField(buffer: TextBuffer, hint: string, testID: string, kind: keyof typeof entryKinds) {
   return (
-    <InputTextField
-      {...entryKinds[kind]}
-      textBuffer={buffer}
-      hintText={hint}
-      fillColor={toColor(transparentColor)}
-      borderColor={toColor(inputBorderColor)}
-      hintColor={toColor(hintTextColor)}
-      testID={testID}
-    />
+    <PlainInputTextField {...entryKinds[kind]} textBuffer={buffer} hintText={hint} testID={testID} />
   );
 }
 

@@ -11,23 +11,13 @@ import { showBottomSheet } from '../../../platform/overlays';
 import { useController } from '../../../platform/route_context';
 import { getViewSize, scaleHeight, scaleWidth, useViewSize } from '../../../platform/screen_adapter';
 import type { TextBuffer } from '../../../platform/text_buffer';
-import {
-  cardColor,
-  dividerColor,
-  hintTextColor,
-  inputBorderColor,
-  primaryColor,
-  removeColor,
-  toColor,
-  transparentColor,
-  whiteColor,
-} from '../../../utils/colors';
+import { cardColor, dividerColor, primaryColor, removeColor, toColor, whiteColor } from '../../../utils/colors';
 import { CustomStyler, robotoFamily } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace, crossCenter, mainEnd, mainSpaceBet } from '../../../utils/size';
 import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 import { AddressDropdownWidget } from '../../../widget_helper/dropdown/address_dropdown_widget';
-import { InputTextField } from '../../../widget_helper/inputs/input_text_field';
+import { PlainInputTextField } from '../../../widget_helper/inputs/input_text_field';
 import { DashedLine } from '../../../widget_helper/others/dotted_border';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
 
@@ -227,12 +217,9 @@ function sheetLabel(label: string): ReactNode {
 
 function sheetField(buffer: TextBuffer, hint: string, testID: string, keyboardType: 'phone-pad' | 'default') {
   return (
-    <InputTextField
+    <PlainInputTextField
       textBuffer={buffer}
       hintText={hint}
-      fillColor={toColor(transparentColor)}
-      borderColor={toColor(inputBorderColor)}
-      hintColor={toColor(hintTextColor)}
       keyboardType={keyboardType}
       autoComplete={keyboardType === 'phone-pad' ? 'tel' : 'street-address'}
       testID={testID}

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check and test: typecheck, lint, jest, the web and native exports, the bundle
+# Runs every check and test: typecheck, lint, the versions of Expo's modules, jest, the web and native exports, the bundle
 # and Lighthouse budgets and the end-to-end suite in Chromium. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -38,6 +38,7 @@ count_json() {
 
 check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings 0
+check "expo module versions" env EXPO_OFFLINE=1 npx expo install --check
 
 echo "== jest"
 CI=true npx jest --ci --json --outputFile="$report_dir/jest.json" 2>&1 | tail -n 200

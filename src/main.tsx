@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { PrefHelper } from './helper/pref_helper';
 import { AppStack, preloadRoutesInStages } from './platform/app_stack';
 import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
 import { KeyValueStore } from './platform/key_value_store';
@@ -60,10 +61,15 @@ function Root() {
   }, []);
   const ready = storeReady && fontsReady;
   useEffect(() => {
-    // The screens the splash leads to are fetched while it shows; every other screen's code, and
-    // the font weights the first screens do not draw with, follow in the background at the first
-    // tap, or a few seconds later.
-    if (ready) preloadRoutesInStages(Routes.list, firstRoutes, 6000, warmUpRobotoFonts);
+    if (!ready) return;
+    // A later run goes from the splash to the language screen, which draws with more font weights
+    // than the page preloads: they are fetched while the splash shows. A first run's onboarding
+    // draws only with the preloaded ones.
+    if (PrefHelper.isCompleted) warmUpRobotoFonts();
+    // The screens the splash leads to are fetched while it shows; every other screen's code (and
+    // on a first run the other font weights) follow in the background at the first tap, or a few
+    // seconds later.
+    preloadRoutesInStages(Routes.list, firstRoutes, 6000, warmUpRobotoFonts);
   }, [ready]);
   if (!ready) return null;
   return <MyApp />;

@@ -178,6 +178,11 @@ async function auditMenu(page: Page, audit: Audit, testID: string, where: string
   await audit.check(where);
   await page.getByTestId(`${testID}-item-0`).tap();
   await expect(page.getByTestId(`${testID}-menu`)).toHaveCount(0);
+  // An open menu keeps an extra history entry for the browser's back button; once it has closed,
+  // that entry is taken back. The next back is pressed after that step has landed.
+  await expect
+    .poll(() => page.evaluate(() => Boolean((window.history.state as { guard?: boolean } | null)?.guard)))
+    .toBe(false);
 }
 
 /** Opens an edit sheet, audits it (and the address-type menu inside it) and closes it with back. */

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, pathOf } from './fixtures';
-import { top } from './order_support';
+import { categoryRoutes, openDrawerItem, top } from './order_support';
 
 /** Pushes a route through the control with this test id (on the top screen) and waits for it. */
 export async function go(page: Page, testID: string, path: string): Promise<void> {
@@ -25,23 +25,6 @@ async function overlay(page: Page, testID: string, shown: string): Promise<void>
   expect(pathOf(page)).toBe(path);
 }
 
-async function openDrawerItem(page: Page, testID: string, path: string): Promise<void> {
-  const item = page.getByTestId(testID);
-  // The drawer stays open under the screens it opens.
-  const shown = (await item.count()) > 0 && (await item.evaluate((node) => node.getBoundingClientRect().left >= 0));
-  if (!shown) await page.getByTestId('shell-menu-button').tap();
-  await expect(item).toBeInViewport();
-  await go(page, testID, path);
-}
-
-const categories = [
-  'cleaningScreen',
-  'applianceRepairScreen',
-  'electronicsGadgetRepairScreen',
-  'beautySalonServiceScreen',
-  'shiftingServiceScreen',
-  'mansCareScreen',
-] as const;
 
 /**
  * Opens every route the shell leads to, with the dialogs and sheets on the way, and comes back
@@ -53,7 +36,7 @@ export async function walkFromShell(page: Page): Promise<void> {
   await go(page, 'notifications-bell', '/notificationsScreen');
   await back(page, '/navigator');
 
-  for (const category of categories) {
+  for (const category of categoryRoutes) {
     await go(page, `category-tile-${category}`, `/${category}`);
     if (category !== 'cleaningScreen') {
       await back(page, '/navigator');

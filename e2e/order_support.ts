@@ -17,6 +17,26 @@ export async function onRoute(page: Page, path: string): Promise<void> {
   await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(path);
 }
 
+/** Opens the side drawer if it is closed (it stays open under the screens it opens), then its entry. */
+export async function openDrawerItem(page: Page, testID: string, path: string): Promise<void> {
+  const item = page.getByTestId(testID);
+  const shown = (await item.count()) > 0 && (await item.evaluate((node) => node.getBoundingClientRect().left >= 0));
+  if (!shown) await tap(page, 'shell-menu-button');
+  await expect(item).toBeInViewport();
+  await tap(page, testID);
+  await onRoute(page, path);
+}
+
+/** The six category routes, in the order of the home tab's tiles. */
+export const categoryRoutes = [
+  'cleaningScreen',
+  'applianceRepairScreen',
+  'electronicsGadgetRepairScreen',
+  'beautySalonServiceScreen',
+  'shiftingServiceScreen',
+  'mansCareScreen',
+] as const;
+
 /** A returning user's way into the shell: language choice, welcome, login. */
 export async function openShell(page: Page): Promise<void> {
   await openAsReturningUser(page);

@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, openFresh, pathOf, test } from './fixtures';
+import { expect, openAsReturningUser, openFresh, test } from './fixtures';
+import { categoryRoutes, onRoute, openDrawerItem, tap } from './order_support';
 import { openShell, selectTab } from './shell_helpers';
 
 // An accessibility audit (axe-core) of every route, dialog, sheet and menu, each reached the way a
@@ -151,26 +152,6 @@ class Audit {
   }
 }
 
-/** Waits until the top route is `path`. */
-async function onRoute(page: Page, path: string): Promise<void> {
-  await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(path);
-}
-
-/** Taps the element with this test id on the top screen (screens below stay in the page). */
-async function tap(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).last().tap();
-}
-
-/** Opens the side drawer (if closed) and one of its entries. */
-async function openDrawerItem(page: Page, title: string, path: string): Promise<void> {
-  const item = page.getByTestId(`drawer-item-${title}`);
-  const shown = (await item.count()) > 0 && (await item.evaluate((node) => node.getBoundingClientRect().left >= 0));
-  if (!shown) await tap(page, 'shell-menu-button');
-  await expect(item).toBeInViewport();
-  await item.tap();
-  await onRoute(page, path);
-}
-
 /** Opens a styled selector's menu, audits it and closes it again by choosing its first entry. */
 async function auditMenu(page: Page, audit: Audit, testID: string, where: string): Promise<void> {
   await tap(page, testID);
@@ -296,14 +277,14 @@ test.describe('accessibility', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const audit = new Audit(page);
     await openShell(page);
-    await openDrawerItem(page, 'Services', '/servicesScreen');
+    await openDrawerItem(page, 'drawer-item-Services', '/servicesScreen');
     await audit.check('services');
     await tap(page, 'services-category-6');
     await audit.check('services, last category');
     await page.goBack();
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'Voucher', '/voucherScreen');
+    await openDrawerItem(page, 'drawer-item-Voucher', '/voucherScreen');
     await audit.check('vouchers');
     await tap(page, 'voucher-1-copy');
     await expect(page.getByTestId('snack-bar')).toBeVisible();
@@ -311,12 +292,12 @@ test.describe('accessibility', () => {
     await page.goBack();
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'Blog', '/blogScreen');
+    await openDrawerItem(page, 'drawer-item-Blog', '/blogScreen');
     await audit.check('blog');
     await page.goBack();
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'Contact Now', '/contactNowScreen');
+    await openDrawerItem(page, 'drawer-item-Contact Now', '/contactNowScreen');
     await audit.check('contact');
     expect(audit.report()).toEqual([]);
   });
@@ -367,15 +348,7 @@ test.describe('accessibility', () => {
   test('catalogue: six category grids, a service and its details', async ({ page }) => {
     const audit = new Audit(page);
     await openShell(page);
-    const categories = [
-      'cleaningScreen',
-      'applianceRepairScreen',
-      'electronicsGadgetRepairScreen',
-      'beautySalonServiceScreen',
-      'shiftingServiceScreen',
-      'mansCareScreen',
-    ];
-    for (const route of categories) {
+    for (const route of categoryRoutes) {
       await tap(page, `category-tile-${route}`);
       await onRoute(page, `/${route}`);
       await audit.check(route);

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './fixtures';
-import { onRoute, openShell, tap, top } from './order_support';
+import { onRoute, openDrawerItem, openShell, tap, top } from './order_support';
 
 // A walk through the catalogue, ordering, profile and drawer screens, the way a user reaches
 // them, with a picture of every screen, sheet, dialog and snack bar for a look against the design.
@@ -29,14 +29,6 @@ async function scrollScreen(screen: Locator, by: number | 'end'): Promise<void> 
   }, by);
 }
 
-async function openDrawerItem(page: Page, title: string, path: string): Promise<void> {
-  const item = page.getByTestId(`drawer-item-${title}`);
-  const shown = (await item.count()) > 0 && (await item.evaluate((node) => node.getBoundingClientRect().left >= 0));
-  if (!shown) await tap(page, 'shell-menu-button');
-  await expect(item).toBeInViewport();
-  await item.tap();
-  await onRoute(page, path);
-}
 
 test.describe('walk: catalogue, ordering, profile and information screens', () => {
   test('catalogue: six category grids, services screen, service page, offer details', async ({ page }) => {
@@ -61,7 +53,7 @@ test.describe('walk: catalogue, ordering, profile and information screens', () =
       await onRoute(page, '/navigator');
     }
 
-    await openDrawerItem(page, 'Services', '/servicesScreen');
+    await openDrawerItem(page, 'drawer-item-Services', '/servicesScreen');
     const services = top(page, 'services-screen');
     await expect(services.getByText('Services', { exact: true }).first()).toBeVisible();
     await expect(services.getByPlaceholder('Search here services')).toBeVisible();
@@ -254,7 +246,7 @@ test.describe('walk: catalogue, ordering, profile and information screens', () =
   test('drawer screens: vouchers with the snack bar, blog, contact form', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openShell(page);
-    await openDrawerItem(page, 'Voucher', '/voucherScreen');
+    await openDrawerItem(page, 'drawer-item-Voucher', '/voucherScreen');
     const vouchers = top(page, 'voucher-screen');
     await expect(vouchers.getByText('Voucher', { exact: true }).first()).toBeVisible();
     for (const title of ['CLEANING 9% off', 'REPAIR $ 2.00 off']) await expect(vouchers.getByText(title, { exact: true }).first()).toBeVisible();
@@ -270,7 +262,7 @@ test.describe('walk: catalogue, ordering, profile and information screens', () =
     await page.goBack();
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'Blog', '/blogScreen');
+    await openDrawerItem(page, 'drawer-item-Blog', '/blogScreen');
     const blog = top(page, 'blog-screen');
     await expect(blog.getByText('Blog', { exact: true }).first()).toBeVisible();
     await expect(blog.getByText('Exercitation Ullamco', { exact: true })).toHaveCount(2);
@@ -278,7 +270,7 @@ test.describe('walk: catalogue, ordering, profile and information screens', () =
     await page.goBack();
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'Contact Now', '/contactNowScreen');
+    await openDrawerItem(page, 'drawer-item-Contact Now', '/contactNowScreen');
     const contact = top(page, 'contact-now-screen');
     for (const text of ['Contact Now', 'Name', 'Email', 'Message', 'Submit Now']) await expect(contact.getByText(text, { exact: true }).first()).toBeVisible();
     for (const hint of ['Enter Name', 'Enter Email', 'Write Here']) await expect(contact.getByPlaceholder(hint)).toBeVisible();

@@ -1,11 +1,11 @@
 import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { ControllerRegistry } from './controller_registry';
 import { ignoreTouchesFromBeforeStart } from './early_touches';
-import { navigationRef, routeKeysOf, type StackParamList } from './navigation';
+import { interceptBack, navigationRef, routeKeysOf, type StackParamList } from './navigation';
 import { BottomSheetRoute, DialogRoute, bottomSheetRouteName, dialogRouteName, retainOverlays } from './overlays';
 import { RouteInfoProvider, type RouteInfo } from './route_context';
 import { attachWebHistory, syncWebHistory } from './web_history';
@@ -178,6 +178,14 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
     primeEager(all);
     return true;
   });
+  // The phone's back button asks the back interceptors (an open drawer or menu) before the stack
+  // pops; registered after the navigation container's own listener, so it is asked first. The
+  // web's back button goes through web_history.ts.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', interceptBack);
+    return () => subscription.remove();
+  }, []);
   const hosts = useMemo(
     () =>
       Object.fromEntries(

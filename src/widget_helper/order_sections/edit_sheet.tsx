@@ -26,21 +26,21 @@ export const editSheetHeight = 367;
 export const tallEditSheetHeight = 456;
 
 /** A field label inside an edit sheet. */
-export function SheetFieldLabel({ text }: { text: string }) {
+function SheetFieldLabel({ text }: { text: string }) {
   return (
     <AppText style={[CustomStyler.editAddressStyle, { marginVertical: 0.2 * Dimensions.defaultPaddingSize }]}>{text}</AppText>
   );
 }
 
 /** A text field of an edit sheet: transparent, grey outline, grey hint. */
-export function SheetTextField({ textBuffer, hintText, testID }: { textBuffer: TextBuffer; hintText: string; testID?: string }) {
+function SheetTextField({ textBuffer, hintText, testID }: { textBuffer: TextBuffer; hintText: string; testID?: string }) {
   return (
     <PlainInputTextField textBuffer={textBuffer} hintText={hintText} testID={testID} />
   );
 }
 
 /** The height-scaled gap of 5 between two fields of a sheet. */
-export function SheetFieldGap() {
+function SheetFieldGap() {
   return addVerticalSpace(scaleHeight(5));
 }
 

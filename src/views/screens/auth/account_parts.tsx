@@ -114,7 +114,7 @@ export function AccountSocialBlock({ style, gapBelow = 0 }: { style: StyleProp<V
 }
 
 /** Two divider lines with "or" between them. */
-export function OrDivider() {
+function OrDivider() {
   return (
     <View style={styles.dividerRow}>
       <View style={styles.line} />

@@ -1,6 +1,6 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { BackHandler, Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
 import { NavigatorController, navigationBarIconSize } from '../../../controller/navigator_controller';
 import { AppText } from '../../../platform/app_text';
-import { addBackInterceptor, interceptBack, pushRoute } from '../../../platform/navigation';
+import { addBackInterceptor, pushRoute } from '../../../platform/navigation';
 import { useObservable } from '../../../platform/observable_value';
 import { useController, useRouteInfo } from '../../../platform/route_context';
 import { useViewSize } from '../../../platform/screen_adapter';
@@ -83,15 +83,10 @@ function NavigatorScreen() {
   // screen opened from the drawer is popped by back as usual.
   useEffect(() => {
     if (!drawerOpen) return undefined;
-    const release = addBackInterceptor(() => {
+    return addBackInterceptor(() => {
       setDrawerOpen(false);
       return true;
     }, routeKey);
-    const subscription = Platform.OS === 'web' ? undefined : BackHandler.addEventListener('hardwareBackPress', interceptBack);
-    return () => {
-      release();
-      subscription?.remove();
-    };
   }, [drawerOpen, routeKey]);
 
   const screen = mainScreens[tabIndex] ?? mainScreens[0]!;

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pathOf } from './fixtures';
+import { pathOf, untilSettled } from './fixtures';
 
 /** Texts that must survive every field unchanged. */
 export const oddTexts = {
@@ -13,6 +13,7 @@ export const oddTexts = {
 /** Waits until the top route is `path`. */
 export async function expectPath(page: Page, path: string): Promise<void> {
   await expect.poll(() => pathOf(page), { timeout: 8000 }).toBe(path);
+  await untilSettled(page);
 }
 
 /** The element with this test id on the top screen (screens below stay in the page). */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, pathOf, test } from './fixtures';
+import { expect, openAsReturningUser, pathOf, test, untilSettled } from './fixtures';
 import { expectPath, oddTexts, stubOutsidePages, top } from './account_helpers';
 
 async function toLogin(page: Page): Promise<void> {
@@ -15,6 +15,7 @@ async function toLogin(page: Page): Promise<void> {
 async function openDialog(page: Page): Promise<void> {
   await top(page, 'login-forgot-password').click();
   await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
+  await untilSettled(page);
 }
 
 test.describe('language and welcome', () => {

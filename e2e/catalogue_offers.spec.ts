@@ -1,4 +1,4 @@
-import { expect, pathOf, test } from './fixtures';
+import { expect, pathOf, test, untilSettled } from './fixtures';
 import { goBack, openHome, topScreen } from './catalogue_support';
 
 test.describe('service page and offer details', () => {
@@ -24,6 +24,7 @@ test.describe('service page and offer details', () => {
     const orderNow = details.getByRole('button', { name: 'Order Now' });
     const headerBefore = await header.boundingBox();
     const buttonBefore = await orderNow.boundingBox();
+    await untilSettled(page);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 800);
     await expect.poll(() => details.getByTestId('details-scroll').evaluate((node) => node.scrollTop)).toBeGreaterThan(0);

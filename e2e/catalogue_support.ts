@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, pathOf } from './fixtures';
+import { expect, openAsReturningUser, pathOf, untilSettled } from './fixtures';
 
 /** A returning user's way into the shell: language choice, welcome, login. */
 export async function openHome(page: Page): Promise<void> {
@@ -13,6 +13,7 @@ export async function openHome(page: Page): Promise<void> {
   await page.getByTestId('login-submit').tap();
   await expect.poll(() => pathOf(page)).toBe('/navigator');
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await untilSettled(page);
 }
 
 /** Opens the side drawer's "Services" entry. */
@@ -22,6 +23,7 @@ export async function openServicesFromDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer-item-Services').tap();
   await expect.poll(() => pathOf(page)).toBe('/servicesScreen');
   await expect(page.getByTestId('services-screen')).toBeVisible();
+  await untilSettled(page);
 }
 
 /** The screen on top of the stack with the given test id (screens below it stay in the page). */

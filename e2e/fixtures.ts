@@ -35,6 +35,15 @@ export async function openAsReturningUser(page: Page): Promise<void> {
   await page.goto('/');
 }
 
+/**
+ * Waits until the top route takes presses: it has come in fully and has been on top for a moment,
+ * as a person waits to see a screen before tapping it. Taps at raw coordinates need this; a
+ * locator's tap waits by itself (the route is covered until then).
+ */
+export async function untilSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-route-ready]').last()).toHaveAttribute('data-route-ready', 'true');
+}
+
 /** The address path, which names the top route. */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;

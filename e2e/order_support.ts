@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, pathOf } from './fixtures';
+import { expect, openAsReturningUser, pathOf, untilSettled } from './fixtures';
 
 /** Taps the element, as a finger does on the phone-sized touch viewport. */
 export async function tap(page: Page, testID: string): Promise<void> {
@@ -15,6 +15,7 @@ export function top(page: Page, testID: string): Locator {
 /** Waits until the named route is the top one. */
 export async function onRoute(page: Page, path: string): Promise<void> {
   await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(path);
+  await untilSettled(page);
 }
 
 /** Opens the side drawer if it is closed (it stays open under the screens it opens), then its entry. */

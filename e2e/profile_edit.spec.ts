@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, pathOf, test } from './fixtures';
+import { expect, pathOf, test, untilSettled } from './fixtures';
 import { goBack, openProfileEntry, openShell, tap } from './profile_support';
 
 const photo = path.join(__dirname, '..', 'assets', 'images', 'people', 'blog-2.jpg');
@@ -55,6 +55,7 @@ test.describe('edit profile', () => {
   test('the barrier and the back button close the chooser without leaving the screen', async ({ page }) => {
     await tap(page, 'edit-picture');
     await expect(page.getByTestId('image-source-chooser')).toBeVisible();
+    await untilSettled(page);
     await page.mouse.click(20, 860);
     await expect(page.getByTestId('image-source-chooser')).toHaveCount(0);
     await tap(page, 'edit-picture');

@@ -127,21 +127,18 @@ test.describe('a screen opened while the history is still stepping back', () => 
     await expect(top(page, 'select-language-screen')).toBeVisible();
   });
 
-  test('the back arrow and a push right after it: the address follows the pushed screen', async ({ page }) => {
+  test('the back arrow and a tap right after it on the screen below: the tap is dropped, the address follows the top screen', async ({ page }) => {
     await toLogin(page);
     const createAt = await centreOf(top(page, 'login-create-account'));
     for (let round = 0; round < 4; round += 1) {
       await top(page, 'login-create-account').tap();
       await expectPath(page, '/createAccountScreen');
-      await page.waitForTimeout(300);
       const backAt = await centreOf(top(page, 'back-button'));
+      // The second tap comes while the login screen is still coming back: nobody has seen it yet.
       await Promise.all([page.touchscreen.tap(backAt.x, backAt.y), page.touchscreen.tap(createAt.x, createAt.y)]);
-      await page.waitForTimeout(500);
-      expect(pathOf(page)).toBe('/createAccountScreen');
-      await expect(top(page, 'create-account-screen')).toBeVisible();
-      await top(page, 'back-button').tap();
       await expectPath(page, '/loginScreen');
-      await page.waitForTimeout(300);
+      await expect(top(page, 'login-screen')).toBeVisible();
+      expect(pathOf(page)).toBe('/loginScreen');
     }
     await page.goBack();
     await expectPath(page, '/welcomeScreen');

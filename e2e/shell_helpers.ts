@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, pathOf } from './fixtures';
+import { expect, openAsReturningUser, pathOf, untilSettled } from './fixtures';
 
 /** A returning user's way into the shell: language choice, welcome, login. */
 export async function openShell(page: Page): Promise<void> {
@@ -13,6 +13,7 @@ export async function openShell(page: Page): Promise<void> {
   await page.getByTestId('login-submit').tap();
   await expect.poll(() => pathOf(page)).toBe('/navigator');
   await expect(page.getByTestId('navigator-shell')).toBeVisible();
+  await untilSettled(page);
 }
 
 /** Taps bottom-bar item `index` (0 HOME … 4 DASHBOARD). */

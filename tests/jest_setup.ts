@@ -11,3 +11,9 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT: 1, PORTRAIT_UP: 2, PORTRAIT_DOWN: 3 },
 }));
+
+// Screens under test take presses at once; the press gate's own tests set its real timing.
+// eslint-disable-next-line import/first
+import { setPressGateTiming } from '../src/platform/route_gate';
+
+setPressGateTiming({ settleMs: 0, calmMs: 0, waitForShown: false });

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -6,8 +6,16 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { ControllerRegistry } from './controller_registry';
 import { ignoreTouchesFromBeforeStart } from './early_touches';
 import { interceptBack, navigationRef, routeKeysOf, type StackParamList } from './navigation';
-import { BottomSheetRoute, DialogRoute, bottomSheetRouteName, dialogRouteName, retainOverlays } from './overlays';
+import {
+  BottomSheetRoute,
+  DialogRoute,
+  bottomSheetRouteName,
+  dialogRouteName,
+  isOverlayRoute,
+  retainOverlays,
+} from './overlays';
 import { RouteInfoProvider, type RouteInfo } from './route_context';
+import { RouteGateView } from './route_gate';
 import { attachWebHistory, syncWebHistory } from './web_history';
 
 /** What opening a route needs: the screen, and for some routes a binding that runs first. */
@@ -123,7 +131,17 @@ function BoundRoute({ info, loaded }: { info: RouteInfo; loaded: LoadedRoute }) 
   );
 }
 
-function RouteHost({ route, entry }: HostProps) {
+function RouteHost({ route, navigation, entry }: HostProps) {
+  const focused = useIsFocused();
+  const overlay = isOverlayRoute(entry.name);
+  return (
+    <RouteGateView focused={focused} reportsShown={overlay} transitions={overlay ? undefined : navigation}>
+      <RouteContent route={route} entry={entry} />
+    </RouteGateView>
+  );
+}
+
+function RouteContent({ route, entry }: Pick<HostProps, 'route' | 'entry'>) {
   const [loaded, setLoaded] = useState<LoadedRoute | undefined>(() => loadedRoutes.get(entry.name));
   const [info] = useState<RouteInfo>(() => ({ key: route.key, name: route.name, args: route.params?.args }));
   useEffect(() => {
@@ -153,7 +171,7 @@ function onStateChange(state: NavigationState | undefined): void {
   const liveOverlays = new Set<string>();
   for (const route of state?.routes ?? []) {
     const params = route.params as { args?: readonly string[] } | undefined;
-    if ((route.name === dialogRouteName || route.name === bottomSheetRouteName) && params?.args?.[0]) {
+    if (isOverlayRoute(route.name) && params?.args?.[0]) {
       liveOverlays.add(params.args[0]);
     }
   }
@@ -209,7 +227,7 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
         screenOptions={{ headerShown: false, contentStyle: styles.transparent }}
       >
         {all.map((entry) => {
-          const overlay = entry.name === dialogRouteName || entry.name === bottomSheetRouteName;
+          const overlay = isOverlayRoute(entry.name);
           return (
             <Stack.Screen
               key={entry.name}

@@ -6,6 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isOverlayRoute } from './overlay_names';
+import { runScreenChange } from './screen_transition';
+
 /** Params every stack entry carries: the opener's arguments and, for overlays, their id. */
 export interface RouteParams {
   args?: readonly string[];
@@ -29,6 +32,25 @@ export function setCloseHandler(routeKey: string, handler: CloseHandler | undefi
   else closeHandlers.delete(routeKey);
 }
 
+type StackListener = (state: NavigationState | undefined) => void;
+let stackChanged: StackListener | undefined;
+
+/**
+ * Tells the web history about every change the operations make, as soon as it is made: the
+ * container reports changes only after rendering, and a back press in between would find the
+ * history a step behind the stack.
+ */
+export function onStackChanged(listener: StackListener | undefined): void {
+  stackChanged = listener;
+}
+
+type Action = Parameters<typeof navigationRef.dispatch>[0];
+
+function dispatch(action: Action): void {
+  navigationRef.dispatch(action);
+  stackChanged?.(rootState());
+}
+
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
@@ -48,16 +70,25 @@ export function pushRoute(name: string, args?: readonly string[]): void {
     lastPush.name === name &&
     lastPush.args === argsKey &&
     now - lastPush.at < repeatWindowMs &&
-    top?.key === lastPush.key
+    (lastPush.key === undefined || top?.key === lastPush.key)
   ) {
     return;
   }
   const params = args ? { args: [...args] } : undefined;
-  // An overlay on its way out is already dismissed: the new route takes its place instead of
-  // lying over it, so the overlay never leaves from the middle of the stack.
-  if (top && closingKeys.has(top.key)) navigationRef.dispatch(StackActions.replace(name, params));
-  else navigationRef.dispatch(StackActions.push(name, params));
-  lastPush = { name, args: argsKey, at: now, key: topRoute()?.key };
+  // Until an animated change has put the new route on the stack its key is not known; an identical
+  // push meanwhile is the same double tap.
+  const push = { name, args: argsKey, at: now, key: undefined as string | undefined };
+  lastPush = push;
+  const apply = () => {
+    // An overlay on its way out is already dismissed: the new route takes its place instead of
+    // lying over it, so the overlay never leaves from the middle of the stack.
+    const below = topRoute();
+    if (below && closingKeys.has(below.key)) dispatch(StackActions.replace(name, params));
+    else dispatch(StackActions.push(name, params));
+    push.key = topRoute()?.key;
+  };
+  if (isOverlayRoute(name)) apply();
+  else runScreenChange('forward', apply);
 }
 
 function topRoute(): NavigationState['routes'][number] | undefined {
@@ -68,13 +99,28 @@ function topRoute(): NavigationState['routes'][number] | undefined {
 /** Removes the current route and opens the named one in its place; routes below stay. */
 export function replaceRoute(name: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(name));
+  runScreenChange('forward', () => dispatch(StackActions.replace(name)));
 }
 
 /** Opens the named route as the only one on the stack. */
 export function resetToRoute(name: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  runScreenChange('forward', () => dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+}
+
+/**
+ * Pops `count` screens at once, moving as a pop does; `animated` false changes them at once (the
+ * browser's own back button: the browser has already moved, and the stack follows it without
+ * delay so that a second press finds them in step).
+ */
+export function popScreens(count: number, animated = true): void {
+  const apply = () => {
+    const state = rootState();
+    if (!state || state.routes.length <= 1) return;
+    dispatch(StackActions.pop(Math.min(count, state.routes.length - 1)));
+  };
+  if (animated) runScreenChange('back', apply);
+  else apply();
 }
 
 /** Overlay entries animating out: already popped, though still on the stack until `finishPop`. */
@@ -82,6 +128,10 @@ const closingKeys = new Set<string>();
 
 /** Removes the top route (closing an open dialog or sheet); with one route left, does nothing. */
 export function popRoute(): void {
+  popTop(true);
+}
+
+function popTop(animated: boolean): void {
   const state = rootState();
   if (!state || state.routes.length <= 1) return;
   const top = state.routes[state.routes.length - 1];
@@ -95,14 +145,14 @@ export function popRoute(): void {
     handler();
     return;
   }
-  navigationRef.dispatch(StackActions.pop());
+  popScreens(1, animated);
 }
 
 /**
  * The system back button: `popRoute`, except that overlays already on their way out no longer
  * count, so a press during their exit removes the route below them too (as on a phone).
  */
-export function popRouteForBack(): void {
+export function popRouteForBack(animated = true): void {
   const state = rootState();
   if (!state) return;
   let closing = 0;
@@ -110,11 +160,11 @@ export function popRouteForBack(): void {
     closing += 1;
   }
   if (closing === 0) {
-    popRoute();
+    popTop(animated);
     return;
   }
   if (state.routes.length - closing <= 1) return;
-  navigationRef.dispatch(StackActions.pop(closing + 1));
+  popScreens(closing + 1, animated);
 }
 
 interface BackInterceptor {
@@ -172,7 +222,13 @@ export function finishPop(routeKey: string): void {
   if (!state || state.routes.length <= 1) return;
   if (!state.routes.some((route) => route.key === routeKey)) return;
   closeHandlers.delete(routeKey);
-  navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+}
+
+/** Whether the top route is a dialog or sheet that is open (not already on its way out). */
+export function hasOpenOverlayOnTop(): boolean {
+  const top = topRoute();
+  return top !== undefined && isOverlayRoute(top.name) && !closingKeys.has(top.key);
 }
 
 /** Names of the routes on the stack, bottom first. */

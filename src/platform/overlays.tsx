@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -12,15 +12,17 @@ import {
 } from 'react-native';
 
 import { finishPop, popRoute, pushRoute, setCloseHandler } from './navigation';
+import { bottomSheetRouteName, dialogRouteName } from './overlay_names';
 import { useRouteInfo } from './route_context';
+import { useRouteGateReports } from './route_gate';
 
-/** Route names of the two overlay kinds; both are entries on the one stack. */
-export const dialogRouteName = '/dialog';
-export const bottomSheetRouteName = '/bottomSheet';
+export { bottomSheetRouteName, dialogRouteName, isOverlayRoute } from './overlay_names';
 
 export interface DialogOptions {
   /** Builds the dialog's content; it is drawn centred over the barrier. */
   render: () => ReactNode;
+  /** The dialog's title, which names it to screen readers. */
+  title?: string;
   /** Barrier colour; the toolkit's default is black at 54 %. */
   barrierColor?: string;
   /** A tap on the barrier closes the dialog. */
@@ -34,6 +36,8 @@ export interface DialogOptions {
 
 export interface BottomSheetOptions {
   render: () => ReactNode;
+  /** The sheet's title, which names it to screen readers. */
+  title?: string;
   barrierColor?: string;
   backgroundColor?: string;
   /** Radius of the sheet's two top corners. */
@@ -79,11 +83,13 @@ const defaultBarrier = 'rgba(0,0,0,0.54)';
 
 /**
  * Animates `progress` in on mount and out before the entry is removed by `popRoute`; `closing`
- * turns true when the way out starts, from when on the overlay takes no more touches.
+ * turns true when the way out starts, from when on the overlay takes no more touches. The route's
+ * gate learns when the overlay is fully shown and when it starts to leave.
  */
 function useEnterExit(key: string, durationMs: number): { progress: Animated.Value; closing: boolean } {
   const [progress] = useState(() => new Animated.Value(0));
   const [closingNow, setClosingNow] = useState(false);
+  const gate = useRouteGateReports();
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
@@ -91,11 +97,14 @@ function useEnterExit(key: string, durationMs: number): { progress: Animated.Val
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) gate.shown();
+    });
     let closing = false;
     setCloseHandler(key, () => {
       if (closing) return;
       closing = true;
+      gate.leaving();
       setClosingNow(true);
       animation.stop();
       Animated.timing(progress, {
@@ -106,9 +115,36 @@ function useEnterExit(key: string, durationMs: number): { progress: Animated.Val
       }).start(() => finishPop(key));
     });
     return () => setCloseHandler(key, undefined);
-  }, [key, durationMs, progress]);
+  }, [key, durationMs, progress, gate]);
   return { progress, closing: closingNow };
 }
+
+interface Focusable {
+  focus(options?: { preventScroll?: boolean }): void;
+}
+
+/**
+ * An overlay is announced as a modal dialog, named by its title, and takes the focus when it
+ * opens (on the web; the route below gives it back to its opener when the overlay has gone).
+ */
+function useDialogSemantics(title: string | undefined) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (ref.current as unknown as Focusable | null)?.focus?.({ preventScroll: true });
+  }, []);
+  return {
+    ref,
+    role: 'dialog' as const,
+    'aria-modal': true,
+    'aria-label': title,
+    accessibilityViewIsModal: true,
+    tabIndex: Platform.OS === 'web' ? (-1 as const) : undefined,
+  };
+}
+
+/** The barrier is for pointers; the keyboard closes an overlay with Escape instead. */
+const barrierFocus = Platform.OS === 'web' ? { focusable: false } : undefined;
 
 export function DialogRoute() {
   const { key, overlay } = useOverlay();
@@ -116,6 +152,7 @@ export function DialogRoute() {
   const transition = options?.transition ?? 'fade';
   const { progress, closing } = useEnterExit(key, options?.durationMs ?? 300);
   const { height } = useWindowDimensions();
+  const dialog = useDialogSemantics(options?.title);
   if (!options) return null;
   const dismissible = options.barrierDismissible ?? true;
   const contentMotion =
@@ -131,6 +168,7 @@ export function DialogRoute() {
           accessibilityRole="button"
           accessibilityLabel={options.barrierLabel ?? 'Dismiss'}
           testID="dialog-barrier"
+          {...barrierFocus}
         />
       </Animated.View>
       {/* 'box-none' lets the content take touches again even under a parent's 'none' on the web,
@@ -140,7 +178,7 @@ export function DialogRoute() {
         style={styles.center}
         pointerEvents={closing ? 'none' : 'box-none'}
       >
-        <Animated.View style={[styles.dialogBox, contentMotion]} accessibilityViewIsModal>
+        <Animated.View {...dialog} style={[styles.dialogBox, contentMotion]}>
           {options.render()}
         </Animated.View>
       </KeyboardAvoidingView>
@@ -153,6 +191,7 @@ export function BottomSheetRoute() {
   const options = overlay?.kind === 'sheet' ? overlay.options : undefined;
   const { progress, closing } = useEnterExit(key, options?.durationMs ?? 250);
   const { height } = useWindowDimensions();
+  const dialog = useDialogSemantics(options?.title);
   const [drag] = useState(() => new Animated.Value(0));
   const [pan] = useState(() =>
     PanResponder.create({
@@ -183,6 +222,7 @@ export function BottomSheetRoute() {
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           testID="sheet-barrier"
+          {...barrierFocus}
         />
       </Animated.View>
       <KeyboardAvoidingView
@@ -192,7 +232,7 @@ export function BottomSheetRoute() {
       >
         <Animated.View
           {...pan.panHandlers}
-          accessibilityViewIsModal
+          {...dialog}
           testID="bottom-sheet"
           style={[
             styles.sheet,

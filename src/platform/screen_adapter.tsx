@@ -4,6 +4,9 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 /** The design canvas every length in the app is given for. */
 export const designSize = { width: 414, height: 896 } as const;
 
+/** The DOM id of the app's frame on the web. */
+export const appFrameId = 'app-frame';
+
 /** On the web a window wider than a phone draws the app in a centred portrait frame. */
 export const webFrameMaxWidth = 480;
 
@@ -74,7 +77,7 @@ export function ScreenAdapter({ children }: { children: ReactNode }) {
   }
   return (
     <View style={styles.outer}>
-      <View style={[styles.frame, { width: shown.width, height: shown.height }]}>
+      <View nativeID={appFrameId} style={[styles.frame, { width: shown.width, height: shown.height }]}>
         <ViewSizeContext.Provider value={shown}>{children}</ViewSizeContext.Provider>
       </View>
     </View>

@@ -1,7 +1,17 @@
-import { StackActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { hasBackInterceptor, interceptBack, navigationRef, onBackInterceptorsChanged, popRouteForBack } from './navigation';
+import {
+  hasBackInterceptor,
+  hasOpenOverlayOnTop,
+  interceptBack,
+  navigationRef,
+  onBackInterceptorsChanged,
+  onStackChanged,
+  popRouteForBack,
+  popScreens,
+} from './navigation';
+import { afterScreenChangesApplied, hasUnappliedScreenChange } from './screen_transition';
 
 /**
  * Keeps the browser's history in step with the one navigation stack, so that the browser's back
@@ -149,10 +159,37 @@ function queueGuardUpdate(): void {
   }, 0);
 }
 
+/** An Escape has asked the history to go back and its step has not landed yet. */
+let escapePending = false;
+
+/**
+ * Escape closes what the back button would close first (the top dialog or sheet, an open menu or
+ * drawer), by the same way: one step back through the history. On a screen it does nothing, and a
+ * second Escape before the first has landed adds nothing.
+ */
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || escapePending) return;
+  if (!hasBackInterceptor() && !hasOpenOverlayOnTop()) return;
+  event.preventDefault();
+  escapePending = true;
+  afterLanding(() => window.history.back());
+}
+
 function onPopState(event: PopStateEvent): void {
   if (ignoredPops > 0) {
     ignoredPops -= 1;
     ownStepsLanded();
+    return;
+  }
+  escapePending = false;
+  if (hasUnappliedScreenChange()) {
+    // The browser stepped back before the screen change asked for just now (a tap a moment ago)
+    // was on the stack, so its entry is not written yet. Step forward again, and take this back
+    // press once the change has landed, as the phone takes a back press after a tap.
+    step(1);
+    afterScreenChangesApplied(() => {
+      if (!interceptBack()) popRouteForBack(false);
+    });
     return;
   }
   const landed: unknown = event.state;
@@ -187,9 +224,9 @@ function onPopState(event: PopStateEvent): void {
     position = landed.position;
     if (count === 1) {
       // Goes through the overlays' close handlers like the phone's back button.
-      popRouteForBack();
+      popRouteForBack(false);
     } else {
-      navigationRef.dispatch(StackActions.pop(count));
+      popScreens(count, false);
     }
   } else if (steps < 0) {
     // Forward onto a popped route: that route is gone, so step back again.
@@ -206,6 +243,8 @@ export function attachWebHistory(): void {
   knownKeys = state.routes.map((route) => route.key);
   safely(() => window.history.replaceState(entry(), '', pathOf(state)));
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+  onStackChanged(syncWebHistory);
   onBackInterceptorsChanged(queueGuardUpdate);
 }
 
@@ -213,8 +252,10 @@ export function attachWebHistory(): void {
 export function syncWebHistory(state: NavigationState | undefined): void {
   if (!attached || !state) return;
   const keys = state.routes.map((route) => route.key);
-  const path = pathOf(state);
   const previous = knownKeys;
+  // The operations report their changes at once and the container again after rendering.
+  if (keys.length === previous.length && keys.every((key, i) => key === previous[i])) return;
+  const path = pathOf(state);
   knownKeys = keys;
   const written = (value: EntryState) => () => window.history.replaceState(value, '', path);
   if (keys.length === previous.length + 1 && isPrefix(previous, keys)) {

@@ -75,6 +75,7 @@ export function DateTimeWidget() {
     dialogOpen.current = true;
     const openedAt = selectedDate;
     showDialog({
+      title: 'Pick a date',
       barrierLabel: 'Close calendar',
       render: () => (
         <CalendarDialog

@@ -29,8 +29,8 @@ export function TrendingServicesWidget({ image, onTap, title, description }: Tre
   const inset = 0.4 * Dimensions.defaultPaddingSize;
   return (
     <Pressable
+      // Named by what it shows: the title and the description.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`trending-card-${title}`}
       onPress={onTap}
       style={({ pressed }) => [

@@ -164,7 +164,9 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
         visible={isOpen}
         transparent
         animationType="none"
-        onRequestClose={close}
+        // On phones the system's back button asks the modal to close. On the web Escape goes
+        // through the same way as the browser's back button (the back interceptor above).
+        onRequestClose={Platform.OS === 'web' ? undefined : close}
         statusBarTranslucent
         aria-label={selected}
       >

@@ -123,6 +123,7 @@ export function showEditSheet(owner: RouteInfo, props: Omit<EditSheetProps, 'onU
   if (now - openingSince < openingGuardMs || names[names.length - 1] === bottomSheetRouteName) return;
   openingSince = now;
   showBottomSheet({
+    title: props.title,
     topRadius: 30,
     backgroundColor: toColor(whiteColor),
     render: () => (

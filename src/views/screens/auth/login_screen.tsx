@@ -28,6 +28,7 @@ const transparent = toColor(transparentColor);
 function openDialogue(loginRouteKey: string): void {
   const controller = ControllerRegistry.register(new ForgotPasswordController(), loginRouteKey);
   showDialog({
+    title: 'Forgot Password',
     render: () => <ForgotPasswordDialog controller={controller} />,
     barrierColor: 'rgba(0,0,0,0.54)',
     barrierDismissible: true,

@@ -48,6 +48,8 @@ function PictureBlock({ controller }: { controller: EditProfileController }) {
     if (chooserOpen.current) return;
     chooserOpen.current = true;
     showDialog({
+      // No title is shown: the dialog is named after what it offers.
+      title: 'Profile picture',
       transition: 'slideUp',
       barrierColor: toColor(withOpacity(blackColor, 0.6)),
       barrierLabel: 'Close',

@@ -33,6 +33,7 @@ export function SavedAddressScreen() {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
     showBottomSheet({
+      title: kind === 'edit' ? 'Edit Address' : 'Add New Address',
       render: () => (
         <AddressSheet
           kind={kind}

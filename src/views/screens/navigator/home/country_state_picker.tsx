@@ -32,6 +32,7 @@ export function CountryStatePicker({ onChanged }: CountryStatePickerProps) {
       if (menuOpen.current) return;
       menuOpen.current = true;
       showDialog({
+        title,
         barrierDismissible: true,
         barrierLabel: 'Close',
         render: () => (

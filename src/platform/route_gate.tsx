@@ -1,0 +1,224 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { isScreenChangeRunning, subscribeScreenChanges } from './screen_transition';
+
+/**
+ * When a route takes presses. A press counts only on the top route, once it has been on top for
+ * `settleMs`, is fully shown (its entrance has ended) and has been so for `calmMs`, and never
+ * while it leaves: the second tap of a double tap, which lands on the screen the first one opened
+ * or on a dialog just faded in, is dropped.
+ */
+export interface PressGateTiming {
+  /** How long a route that has come on top takes no presses. */
+  settleMs: number;
+  /** How long a route takes no presses after its entrance has ended. */
+  calmMs: number;
+  /** Whether a route also waits until its entrance has ended. */
+  waitForShown: boolean;
+  /** The longest wait for the report that an entrance has ended. */
+  shownFallbackMs: number;
+}
+
+const defaultTiming: PressGateTiming = { settleMs: 250, calmMs: 150, waitForShown: true, shownFallbackMs: 700 };
+let timing: PressGateTiming = { ...defaultTiming };
+
+/** Changes the gate's timing (tests shorten it); without an argument, restores the defaults. */
+export function setPressGateTiming(next?: Partial<PressGateTiming>): void {
+  timing = next ? { ...timing, ...next } : { ...defaultTiming };
+}
+
+/** What a route's own content (a dialog, a sheet) tells its gate. */
+export interface RouteGateReports {
+  /** The entrance animation has ended: the route is fully shown. */
+  shown(): void;
+  /** The way out has started: the route takes no more presses. */
+  leaving(): void;
+}
+
+const noReports: RouteGateReports = { shown: () => undefined, leaving: () => undefined };
+const ReportsContext = createContext<RouteGateReports>(noReports);
+
+/** The gate of the route the calling component belongs to. */
+export function useRouteGateReports(): RouteGateReports {
+  return useContext(ReportsContext);
+}
+
+/** The platform's reports that a screen's entrance starts and ends (the native stack's events). */
+export interface ScreenTransitionEvents {
+  addListener(
+    type: 'transitionStart' | 'transitionEnd',
+    listener: (event: { data: { closing: boolean } }) => void,
+  ): () => void;
+}
+
+export interface RouteGateViewProps {
+  /** Whether the route is the top one. */
+  focused: boolean;
+  /** The content reports when it is fully shown (dialogs and sheets animate themselves). */
+  reportsShown: boolean;
+  /** The native stack's transition events of the route, when it animates screens itself. */
+  transitions?: ScreenTransitionEvents;
+  children: ReactNode;
+}
+
+function useScreenChangeRunning(): boolean {
+  return useSyncExternalStore(subscribeScreenChanges, isScreenChangeRunning, isScreenChangeRunning);
+}
+
+const onWeb = Platform.OS === 'web';
+
+interface WebNode {
+  contains(other: unknown): boolean;
+  addEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
+  removeEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
+}
+
+function webNodeOf(value: unknown): WebNode | undefined {
+  return onWeb && value && typeof (value as WebNode).addEventListener === 'function' ? (value as WebNode) : undefined;
+}
+
+/**
+ * Wraps one route's content. While the route may not take presses, the wrapper itself takes every
+ * touch, so that neither the route's controls nor what lies below see it. On the web a covered
+ * route is also inert (no focus, no clicks, hidden from screen readers), and it gives the focus
+ * back to the control that had it when it comes on top again.
+ */
+export function RouteGateView({ focused, reportsShown, transitions, children }: RouteGateViewProps) {
+  const waitsForShown = timing.waitForShown && (reportsShown || (!onWeb && transitions !== undefined));
+  const [settled, setSettled] = useState(() => timing.settleMs <= 0);
+  const [shown, setShown] = useState(() => !waitsForShown);
+  const [leaving, setLeaving] = useState(false);
+  const screenChanging = useScreenChangeRunning();
+  // Each time the route comes on top it settles afresh.
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    setSettled(focused && timing.settleMs <= 0);
+  }
+  const entered = focused && shown && !leaving && !screenChanging;
+  const [calm, setCalm] = useState(() => timing.calmMs <= 0);
+  const [wasEntered, setWasEntered] = useState(entered);
+  if (entered !== wasEntered) {
+    setWasEntered(entered);
+    setCalm(entered && timing.calmMs <= 0);
+  }
+  const ready = entered && settled && calm;
+
+  useEffect(() => {
+    if (!focused || settled) return undefined;
+    const timer = setTimeout(() => setSettled(true), timing.settleMs);
+    return () => clearTimeout(timer);
+  }, [focused, settled]);
+
+  useEffect(() => {
+    if (!entered || calm) return undefined;
+    const timer = setTimeout(() => setCalm(true), timing.calmMs);
+    return () => clearTimeout(timer);
+  }, [entered, calm]);
+
+  // A screen the native stack animates is shown once its entrance (or, when the route above it
+  // leaves, its return) has ended; a report that never comes is not waited for beyond a limit.
+  useEffect(() => {
+    if (!waitsForShown || reportsShown || !transitions) return undefined;
+    const offStart = transitions.addListener('transitionStart', (event) => {
+      if (!event.data.closing) setShown(false);
+    });
+    const offEnd = transitions.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) setShown(true);
+    });
+    return () => {
+      offStart();
+      offEnd();
+    };
+  }, [waitsForShown, reportsShown, transitions]);
+
+  useEffect(() => {
+    if (!focused || shown) return undefined;
+    const timer = setTimeout(() => setShown(true), timing.shownFallbackMs);
+    return () => clearTimeout(timer);
+  }, [focused, shown]);
+
+  const reports = useMemo<RouteGateReports>(
+    () => ({
+      shown: () => setShown(true),
+      leaving: () => setLeaving(true),
+    }),
+    [],
+  );
+
+  const nodeRef = useRef<View>(null);
+  const readyRef = useRef(ready);
+  useLayoutEffect(() => {
+    readyRef.current = ready;
+  }, [ready]);
+
+  // On the web a click is the end of a press: it counts only if the pointer went down on this
+  // route while it took presses. A click made by the keyboard has no pointer (detail 0).
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = webNodeOf(nodeRef.current);
+    if (!node) return undefined;
+    let downHere = false;
+    const onDown = () => {
+      downHere = readyRef.current;
+    };
+    const onClick = (event: Event) => {
+      const byPointer = (event as MouseEvent).detail > 0;
+      if (byPointer && !downHere) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+      downHere = false;
+    };
+    const onFocusIn = (event: Event) => {
+      lastFocused.current = event.target as HTMLElement;
+    };
+    node.addEventListener('pointerdown', onDown, true);
+    node.addEventListener('click', onClick, true);
+    node.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      node.removeEventListener('pointerdown', onDown, true);
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('focusin', onFocusIn, true);
+    };
+  }, []);
+
+  // Back on top (an overlay closed, the screen above was popped): the focus returns to the control
+  // that had it, unless the person has put it somewhere else meanwhile.
+  useLayoutEffect(() => {
+    if (!onWeb || !focused) return;
+    const previous = lastFocused.current;
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    if (previous && previous.isConnected && (active === null || active === document.body)) {
+      previous.focus({ preventScroll: true });
+    }
+  }, [focused]);
+
+  const webProps = onWeb ? ({ inert: !focused, dataSet: { routeReady: ready ? 'true' : 'false' } } as object) : undefined;
+  return (
+    <ReportsContext.Provider value={reports}>
+      <View ref={nodeRef} style={styles.fill} pointerEvents={ready ? 'auto' : 'box-only'} {...webProps}>
+        {children}
+        {/* On the web a descendant's own pointer-events rule can undo the wrapper's, so a cover on
+            top takes the touches there instead. */}
+        {onWeb && !ready ? <View style={styles.cover} pointerEvents="auto" testID="route-cover" /> : null}
+      </View>
+    </ReportsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, zIndex: 0 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2147483647 },
+});

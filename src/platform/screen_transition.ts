@@ -1,0 +1,30 @@
+/** Which way a change of screens moves: a new screen arriving, or the top one leaving. */
+export type ScreenChangeDirection = 'forward' | 'back';
+
+/**
+ * Applies a change of the stack's screens. On phones the native stack animates the change
+ * itself, so the change is applied at once.
+ */
+export function runScreenChange(_direction: ScreenChangeDirection, apply: () => void): void {
+  apply();
+}
+
+/** Runs `action` once every change of screens asked for so far is on the stack: at once on phones. */
+export function afterScreenChangesApplied(action: () => void): void {
+  action();
+}
+
+/** Whether a change of screens has been asked for but is not on the stack yet (never, on phones). */
+export function hasUnappliedScreenChange(): boolean {
+  return false;
+}
+
+/** Whether an animated change of screens is still on its way (never, on phones). */
+export function isScreenChangeRunning(): boolean {
+  return false;
+}
+
+/** Calls `listener` when a change of screens starts or ends; returns the unsubscribe. */
+export function subscribeScreenChanges(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -1,0 +1,143 @@
+import { flushSync } from 'react-dom';
+
+import { appFrameId } from './screen_adapter';
+import type { ScreenChangeDirection } from './screen_transition';
+
+export type { ScreenChangeDirection } from './screen_transition';
+
+const durationMs = 300;
+const styleId = 'qorvel-screen-transitions';
+
+/**
+ * A push slides the new screen in from the right over the old one, which drifts a little to the
+ * left; a pop reverses it. Only the app's frame moves, clipped to itself; the page around it
+ * stays still.
+ */
+const css = `
+:root { view-transition-name: none; }
+#${appFrameId} { view-transition-name: ${appFrameId}; }
+::view-transition-group(${appFrameId}) { overflow: clip; animation-duration: ${durationMs}ms; }
+::view-transition-old(${appFrameId}), ::view-transition-new(${appFrameId}) {
+  animation-duration: ${durationMs}ms;
+  animation-timing-function: cubic-bezier(0.2, 0.9, 0.3, 1);
+  animation-fill-mode: both;
+  mix-blend-mode: normal;
+}
+html[data-screen-change='forward']::view-transition-old(${appFrameId}) { animation-name: qorvel-drift-left; }
+html[data-screen-change='forward']::view-transition-new(${appFrameId}) { animation-name: qorvel-slide-from-right; }
+html[data-screen-change='back']::view-transition-old(${appFrameId}) { animation-name: qorvel-slide-to-right; z-index: 1; }
+html[data-screen-change='back']::view-transition-new(${appFrameId}) { animation-name: qorvel-drift-from-left; }
+@keyframes qorvel-slide-from-right { from { transform: translateX(100%); } to { transform: none; } }
+@keyframes qorvel-slide-to-right { from { transform: none; } to { transform: translateX(100%); } }
+@keyframes qorvel-drift-left { from { transform: none; } to { transform: translateX(-30%); } }
+@keyframes qorvel-drift-from-left { from { transform: translateX(-30%); } to { transform: none; } }
+`;
+
+interface ViewTransitionLike {
+  readonly finished: Promise<void>;
+  readonly ready: Promise<void>;
+  readonly updateCallbackDone: Promise<void>;
+}
+type StartViewTransition = (update: () => void) => ViewTransitionLike;
+
+let running = 0;
+/** Changes whose transition has started but whose update has not been applied yet. */
+let unapplied = 0;
+const afterApplied: (() => void)[] = [];
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of Array.from(listeners)) listener();
+}
+
+function startViewTransitionOf(doc: Document): StartViewTransition | undefined {
+  const start = (doc as Document & { startViewTransition?: StartViewTransition }).startViewTransition;
+  return typeof start === 'function' ? start.bind(doc) : undefined;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function ensureStyles(doc: Document): void {
+  if (doc.getElementById(styleId)) return;
+  const style = doc.createElement('style');
+  style.id = styleId;
+  style.textContent = css;
+  doc.head.appendChild(style);
+}
+
+/**
+ * Applies a change of the stack's screens, animated as a phone's stack moves where the browser can
+ * (View Transitions) and the person has not asked for reduced motion; otherwise at once. While the
+ * change moves, the page takes no pointer input (the browser hit-tests the document itself).
+ */
+export function runScreenChange(direction: ScreenChangeDirection, apply: () => void): void {
+  const doc = typeof document === 'undefined' ? undefined : document;
+  const start = doc ? startViewTransitionOf(doc) : undefined;
+  if (!doc || !start || !doc.getElementById(appFrameId) || prefersReducedMotion()) {
+    apply();
+    return;
+  }
+  ensureStyles(doc);
+  doc.documentElement.dataset.screenChange = direction;
+  running += 1;
+  unapplied += 1;
+  notify();
+  let applied = false;
+  const applyOnce = () => {
+    if (applied) return;
+    applied = true;
+    try {
+      // The new screen must be in the page when the browser takes its picture of it.
+      flushSync(apply);
+    } finally {
+      unapplied -= 1;
+      if (unapplied === 0) for (const action of afterApplied.splice(0)) action();
+    }
+  };
+  let transition: ViewTransitionLike;
+  try {
+    transition = start(applyOnce);
+  } catch {
+    running -= 1;
+    notify();
+    applyOnce();
+    return;
+  }
+  // A change that another one overtakes is skipped (it jumps to its end); that is no fault.
+  transition.ready.catch(() => undefined);
+  transition.updateCallbackDone.catch(() => undefined);
+  transition.finished
+    .catch(() => undefined)
+    .then(() => {
+      running -= 1;
+      if (running === 0) delete doc.documentElement.dataset.screenChange;
+      notify();
+    });
+}
+
+/**
+ * Runs `action` once every change of screens asked for so far is on the stack (at once when
+ * none waits for its animation to start).
+ */
+export function afterScreenChangesApplied(action: () => void): void {
+  if (unapplied === 0) action();
+  else afterApplied.push(action);
+}
+
+/** Whether a change of screens has been asked for but is not on the stack yet. */
+export function hasUnappliedScreenChange(): boolean {
+  return unapplied > 0;
+}
+
+/** Whether an animated change of screens is still on its way. */
+export function isScreenChangeRunning(): boolean {
+  return running > 0;
+}
+
+/** Calls `listener` when a change of screens starts or ends; returns the unsubscribe. */
+export function subscribeScreenChanges(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

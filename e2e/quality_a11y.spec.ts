@@ -75,8 +75,8 @@ class Audit {
   }
 
   /**
-   * Every tappable element has a role and a name, and a control that shows a text is named with
-   * exactly that text (a card that shows a title over more text is named with its title). Controls
+   * Every tappable element has a role and a name, and the name of a control that shows a text
+   * contains all of that text. Controls
    * drawn smaller than 44 × 44 are noted: they reach that size through `hitSlop`, which the web
    * page does not show (checked in the components' own tests).
    */
@@ -124,7 +124,7 @@ class Audit {
         ? 'tappable without a role'
         : !name
           ? 'no name'
-          : control.label !== null && shown && control.label !== shown && control.label !== control.texts[0]
+          : control.label !== null && shown && !control.label.includes(shown)
             ? `named "${control.label}" but shows "${shown}"`
             : undefined;
       const key = `${control.id}: ${problem}`;

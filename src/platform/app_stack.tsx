@@ -17,6 +17,7 @@ import {
 import { RouteInfoProvider, type RouteInfo } from './route_context';
 import { RouteGateView } from './route_gate';
 import { attachWebHistory, syncWebHistory } from './web_history';
+import { installWebStyles } from './web_styles';
 
 /** What opening a route needs: the screen, and for some routes a binding that runs first. */
 export interface LoadedRoute {
@@ -199,6 +200,7 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
   // The phone's back button asks the back interceptors (an open drawer or menu) before the stack
   // pops; registered after the navigation container's own listener, so it is asked first. The
   // web's back button goes through web_history.ts.
+  useEffect(installWebStyles, []);
   useEffect(() => {
     if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', interceptBack);

@@ -144,7 +144,7 @@ function useDialogSemantics(title: string | undefined) {
 }
 
 /** The barrier is for pointers; the keyboard closes an overlay with Escape instead. */
-const barrierFocus = Platform.OS === 'web' ? { focusable: false } : undefined;
+const barrierFocus = Platform.OS === 'web' ? { tabIndex: -1 as const } : undefined;
 
 export function DialogRoute() {
   const { key, overlay } = useOverlay();

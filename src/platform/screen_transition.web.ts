@@ -5,34 +5,6 @@ import type { ScreenChangeDirection } from './screen_transition';
 
 export type { ScreenChangeDirection } from './screen_transition';
 
-const durationMs = 300;
-const styleId = 'qorvel-screen-transitions';
-
-/**
- * A push slides the new screen in from the right over the old one, which drifts a little to the
- * left; a pop reverses it. Only the app's frame moves, clipped to itself; the page around it
- * stays still.
- */
-const css = `
-:root { view-transition-name: none; }
-#${appFrameId} { view-transition-name: ${appFrameId}; }
-::view-transition-group(${appFrameId}) { overflow: clip; animation-duration: ${durationMs}ms; }
-::view-transition-old(${appFrameId}), ::view-transition-new(${appFrameId}) {
-  animation-duration: ${durationMs}ms;
-  animation-timing-function: cubic-bezier(0.2, 0.9, 0.3, 1);
-  animation-fill-mode: both;
-  mix-blend-mode: normal;
-}
-html[data-screen-change='forward']::view-transition-old(${appFrameId}) { animation-name: qorvel-drift-left; }
-html[data-screen-change='forward']::view-transition-new(${appFrameId}) { animation-name: qorvel-slide-from-right; }
-html[data-screen-change='back']::view-transition-old(${appFrameId}) { animation-name: qorvel-slide-to-right; z-index: 1; }
-html[data-screen-change='back']::view-transition-new(${appFrameId}) { animation-name: qorvel-drift-from-left; }
-@keyframes qorvel-slide-from-right { from { transform: translateX(100%); } to { transform: none; } }
-@keyframes qorvel-slide-to-right { from { transform: none; } to { transform: translateX(100%); } }
-@keyframes qorvel-drift-left { from { transform: none; } to { transform: translateX(-30%); } }
-@keyframes qorvel-drift-from-left { from { transform: translateX(-30%); } to { transform: none; } }
-`;
-
 interface ViewTransitionLike {
   readonly finished: Promise<void>;
   readonly ready: Promise<void>;
@@ -59,14 +31,6 @@ function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-function ensureStyles(doc: Document): void {
-  if (doc.getElementById(styleId)) return;
-  const style = doc.createElement('style');
-  style.id = styleId;
-  style.textContent = css;
-  doc.head.appendChild(style);
-}
-
 /**
  * Applies a change of the stack's screens, animated as a phone's stack moves where the browser can
  * (View Transitions) and the person has not asked for reduced motion; otherwise at once. While the
@@ -79,7 +43,6 @@ export function runScreenChange(direction: ScreenChangeDirection, apply: () => v
     apply();
     return;
   }
-  ensureStyles(doc);
   doc.documentElement.dataset.screenChange = direction;
   running += 1;
   unapplied += 1;

@@ -44,8 +44,8 @@ export function CategoryServiceTile({ image, title, description, onTap, testID }
   const margin = Dimensions.marginSize;
   return (
     <Pressable
+      // Named by what it shows: the name and the description.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
       onPress={onTap}
       style={[styles.tile, { marginVertical: margin / 2 }]}

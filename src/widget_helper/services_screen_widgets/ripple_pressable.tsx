@@ -31,7 +31,7 @@ interface Splash {
 export interface RipplePressableProps {
   onPress: () => void;
   accessibilityRole: AccessibilityRole;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   testID?: string;
   hitSlop?: Insets | number;
   /** Colour of the spreading ink circle. */

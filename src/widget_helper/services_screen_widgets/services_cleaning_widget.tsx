@@ -26,8 +26,8 @@ export function ServicesCleaningWidget({ image, title, description, onTap, testI
   return (
     <RipplePressable
       onPress={onTap}
+      // Named by what it shows: the name and the description.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
       style={[styles.row, { height: scaleHeight(81), marginVertical: Dimensions.marginSize / 2 }]}
     >

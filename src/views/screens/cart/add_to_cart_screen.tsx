@@ -87,8 +87,8 @@ function ButtonSection({ controller }: { controller: AddToCartController }) {
     <View style={{ marginHorizontal: Dimensions.marginSize }}>
       {addVerticalSpace(scaleHeight(40))}
       <Pressable
+        // Named by what it shows: the count, "Checkout" and the total.
         accessibilityRole="button"
-        accessibilityLabel={`${count} Checkout ${total}`}
         onPress={() => pushRoute(RouteNames.scheduleOrderScreen)}
         testID="cart-checkout"
         style={[styles.checkoutBar, { paddingHorizontal: 0.5 * Dimensions.defaultPaddingSize }]}

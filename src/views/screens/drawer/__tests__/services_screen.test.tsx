@@ -22,7 +22,7 @@ function renderServices() {
 function cardTitles(): string[] {
   return within(screen.getByTestId('services-list'))
     .getAllByRole('button')
-    .map((card) => String(card.props.accessibilityLabel));
+    .map((card) => String(within(card).getAllByText(/\S/)[0]!.props.children));
 }
 
 function tapCategory(title: string) {

@@ -36,7 +36,7 @@ describe.each<[string, ComponentType, string, string[]]>([
     render(<Screen />);
     expect(screen.getByText(title)).toBeTruthy();
     const tiles = within(screen.getByTestId('category-grid')).getAllByRole('button');
-    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(services);
+    expect(tiles.map((tile) => within(tile).getAllByText(/\S/)[0]!.props.children)).toEqual(services);
     expect(screen.getAllByText(description)).toHaveLength(services.length);
   });
 

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openAsReturningUser, pathOf, test, untilSettled } from './fixtures';
+import { onRoute, openShell, tap, top } from './order_support';
+
+// The app with a keyboard and a screen reader on the web: dialogs and sheets are announced as
+// modal dialogs and take the focus, Escape closes what the back button would close first, Tab
+// stays on the top route, Enter and Space press, and the focus shows.
+
+/** The focused element's test id, or its tag when it has none. */
+async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? '';
+  });
+}
+
+/** Tabs until the control with this test id has the focus. */
+async function tabTo(page: Page, testID: string): Promise<void> {
+  for (let i = 0; i < 40 && (await focused(page)) !== testID; i += 1) await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe(testID);
+}
+
+/** Whether the focus is inside the open dialog. */
+async function focusInDialog(page: Page): Promise<boolean> {
+  return page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"][aria-modal="true"]')));
+}
+
+async function toLogin(page: Page): Promise<void> {
+  await openAsReturningUser(page);
+  await onRoute(page, '/selectLanguageScreen');
+  await tap(page, 'language-continue');
+  await onRoute(page, '/welcomeScreen');
+  await tap(page, 'welcome-login');
+  await onRoute(page, '/loginScreen');
+}
+
+test.describe('keyboard and screen readers', () => {
+  test('Enter and Space press the focused control; Tab walks the top screen in reading order with the focus shown', async ({ page }) => {
+    await openAsReturningUser(page);
+    await onRoute(page, '/selectLanguageScreen');
+    await tabTo(page, 'language-continue');
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    await page.keyboard.press('Enter');
+    await onRoute(page, '/welcomeScreen');
+    // The language screen below is still in the page, but Tab never reaches it.
+    const order: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      order.push(await focused(page));
+    }
+    expect(order.slice(0, 2)).toEqual(['welcome-login', 'welcome-create-account']);
+    expect(order).not.toContain('language-continue');
+    await tabTo(page, 'welcome-login');
+    await page.keyboard.press('Space');
+    await onRoute(page, '/loginScreen');
+  });
+
+  test('a dialog is a named modal dialog that takes the focus, keeps Tab inside, closes with Escape and gives the focus back', async ({
+    page,
+  }) => {
+    await toLogin(page);
+    await tabTo(page, 'login-forgot-password');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Forgot Password' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(await focusInDialog(page)).toBe(true);
+    await untilSettled(page);
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      if ((await focused(page)) === 'body') continue;
+      expect(await focusInDialog(page), `Tab ${i + 1} stays in the dialog: ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200))}`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/loginScreen');
+    await expect.poll(() => focused(page)).toBe('login-forgot-password');
+    // On a screen Escape does nothing.
+    await untilSettled(page);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    expect(pathOf(page)).toBe('/loginScreen');
+    await expect(top(page, 'login-screen')).toBeVisible();
+  });
+
+  test('a second Escape while a dialog fades out leaves the screen below it in place', async ({ page }) => {
+    await toLogin(page);
+    await tap(page, 'login-forgot-password');
+    await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
+    await untilSettled(page);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    expect(pathOf(page)).toBe('/loginScreen');
+  });
+
+  test('a sheet is a named modal dialog; Escape closes it and the focus returns to its "Edit" link', async ({ page }) => {
+    await openShell(page);
+    await tap(page, 'bottom-tab-1');
+    await tap(page, 'send-me-final');
+    await onRoute(page, '/orderDetailsScreen');
+    await tabTo(page, 'edit-address');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Edit Address' });
+    await expect(sheet).toBeVisible();
+    expect(await focusInDialog(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/orderDetailsScreen');
+    await expect.poll(() => focused(page)).toBe('edit-address');
+  });
+
+  test('Escape closes an open selector menu and the country menu, and the screen stays', async ({ page }) => {
+    await openAsReturningUser(page);
+    await onRoute(page, '/selectLanguageScreen');
+    await tap(page, 'language-selector');
+    await expect(page.getByTestId('language-selector-menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('language-selector-menu')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(pathOf(page)).toBe('/selectLanguageScreen');
+
+    await tap(page, 'language-continue');
+    await onRoute(page, '/welcomeScreen');
+    await tap(page, 'welcome-login');
+    await onRoute(page, '/loginScreen');
+    await tap(page, 'login-submit');
+    await onRoute(page, '/navigator');
+    await tap(page, 'country-dropdown');
+    await expect(page.getByRole('dialog', { name: 'Country' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('place-menu')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(pathOf(page)).toBe('/navigator');
+  });
+});

@@ -5,7 +5,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { ControllerRegistry } from './controller_registry';
 import { ignoreTouchesFromBeforeStart } from './early_touches';
-import { interceptBack, navigationRef, routeKeysOf, type StackParamList } from './navigation';
+import { handleSystemBack, navigationRef, routeKeysOf, type StackParamList } from './navigation';
 import {
   BottomSheetRoute,
   DialogRoute,
@@ -197,13 +197,18 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
     primeEager(all);
     return true;
   });
-  // The phone's back button asks the back interceptors (an open drawer or menu) before the stack
-  // pops; registered after the navigation container's own listener, so it is asked first. The
-  // web's back button goes through web_history.ts.
   useEffect(installWebStyles, []);
+  // The phone's back button takes the same way as the browser's (web_history.ts): interceptors
+  // first, then the stack's own pop with the overlays' closing animations. Registered after the
+  // navigation container's own listener, so it is asked first.
   useEffect(() => {
     if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', interceptBack);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Nothing is left to go back to: the app is left, also while an overlay on the last screen
+      // is on its way out (the navigation container's own listener would pop that overlay).
+      if (!handleSystemBack()) BackHandler.exitApp();
+      return true;
+    });
     return () => subscription.remove();
   }, []);
   const hosts = useMemo(

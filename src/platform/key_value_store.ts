@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 type StoredValue = boolean | number | string | null;
 
 const memory = new Map<string, StoredValue>();
-let loaded = false;
+/** The one load from disk; every caller of `init` awaits the same one. */
+let loading: Promise<void> | undefined;
 
 function decode(raw: string | null): StoredValue | undefined {
   if (raw === null) return undefined;
@@ -18,25 +19,29 @@ function decode(raw: string | null): StoredValue | undefined {
   return undefined;
 }
 
+async function load(): Promise<void> {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    for (const [key, raw] of pairs) {
+      const value = decode(raw);
+      // A value written while the load was on its way is newer than the one on disk.
+      if (value !== undefined && !memory.has(key)) memory.set(key, value);
+    }
+  } catch {
+    // Storage unavailable (disabled or broken): run on memory alone.
+  }
+}
+
 /**
  * The persistent key-value store's default container. `init` loads it into memory; reads are
  * then answered synchronously; a write changes memory at once and is flushed in the background.
  * A store that cannot be read or written leaves the values in memory for the run.
  */
 export const KeyValueStore = {
-  async init(): Promise<void> {
-    if (loaded) return;
-    loaded = true;
-    try {
-      const keys = await AsyncStorage.getAllKeys();
-      const pairs = await AsyncStorage.multiGet(keys);
-      for (const [key, raw] of pairs) {
-        const value = decode(raw);
-        if (value !== undefined && !memory.has(key)) memory.set(key, value);
-      }
-    } catch {
-      // Storage unavailable (disabled or broken): run on memory alone.
-    }
+  init(): Promise<void> {
+    loading ??= load();
+    return loading;
   },
 
   readBool(key: string): boolean {
@@ -63,6 +68,6 @@ export const KeyValueStore = {
   /** Forgets the in-memory copy; for tests. */
   resetForTests(): void {
     memory.clear();
-    loaded = false;
+    loading = undefined;
   },
 };

@@ -148,6 +148,15 @@ function popTop(animated: boolean): void {
   popScreens(1, animated);
 }
 
+/** How many overlays on top of the stack are already on their way out. */
+function closingOnTop(state: NavigationState): number {
+  let closing = 0;
+  while (closing < state.routes.length && closingKeys.has(state.routes[state.routes.length - 1 - closing]?.key ?? '')) {
+    closing += 1;
+  }
+  return closing;
+}
+
 /**
  * The system back button: `popRoute`, except that overlays already on their way out no longer
  * count, so a press during their exit removes the route below them too (as on a phone).
@@ -155,16 +164,26 @@ function popTop(animated: boolean): void {
 export function popRouteForBack(animated = true): void {
   const state = rootState();
   if (!state) return;
-  let closing = 0;
-  while (closing < state.routes.length && closingKeys.has(state.routes[state.routes.length - 1 - closing]?.key ?? '')) {
-    closing += 1;
-  }
+  const closing = closingOnTop(state);
   if (closing === 0) {
     popTop(animated);
     return;
   }
   if (state.routes.length - closing <= 1) return;
   popScreens(closing + 1, animated);
+}
+
+/**
+ * The phone's back button, by the same way as the browser's: an open drawer or menu closes first,
+ * then the top route is popped, overlays through their closing animation. Returns whether the
+ * stack took the press; false when only one route would be left, so that the app is left.
+ */
+export function handleSystemBack(): boolean {
+  if (interceptBack()) return true;
+  const state = rootState();
+  if (!state || state.routes.length - closingOnTop(state) <= 1) return false;
+  popRouteForBack();
+  return true;
 }
 
 interface BackInterceptor {

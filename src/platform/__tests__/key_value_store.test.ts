@@ -15,6 +15,14 @@ describe('KeyValueStore', () => {
     expect(KeyValueStore.readBool('isCompleted')).toBe(true);
   });
 
+  it('has every caller of init wait for the one load: a second call made meanwhile sees the stored flag too', async () => {
+    await AsyncStorage.setItem('isCompleted', 'true');
+    const first = KeyValueStore.init();
+    await KeyValueStore.init();
+    expect(KeyValueStore.readBool('isCompleted')).toBe(true);
+    await first;
+  });
+
   it.each([['"true"'], ['1'], ['{"a":1}'], ['not json'], ['null']])('reads the garbage value %s as false', async (raw) => {
     await AsyncStorage.setItem('isCompleted', raw);
     await KeyValueStore.init();

@@ -32,6 +32,17 @@ async function expectPicturesFit(card: Locator): Promise<void> {
   expect(fit, 'pictures fit their card').toBe(true);
 }
 
+/**
+ * Taps the shade beside the open drawer, which closes the drawer: the drawer keeps its width on
+ * every screen, so on the narrowest phones only a strip at the right edge shows the shade.
+ */
+async function closeDrawerByOverlay(page: Page): Promise<void> {
+  const overlay = page.getByRole('button', { name: 'Close navigation menu' });
+  const box = await overlay.boundingBox();
+  if (!box) throw new Error('the drawer overlay has no box');
+  await overlay.click({ position: { x: box.width - 6, y: box.height / 2 } });
+}
+
 /** Scrolls the screen until `target` is in view. */
 async function scrollTo(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
@@ -186,8 +197,10 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expect(home.getByPlaceholder('Search here')).toBeVisible();
       await expectTexts(home, ['Country', 'State', 'Cleaning', 'Appliance Repair', 'Electronics & Gadget', 'Roof Cleaning']);
       await stop('20-home');
-      await page.getByTestId('category-row').evaluate((row) => row.scrollBy({ left: 400 }));
-      await expectTexts(home, ["Man's Care"]);
+      await page.getByTestId('category-row').evaluate((row) => {
+        row.scrollLeft = row.scrollWidth;
+      });
+      await expect(home.getByText("Man's Care", { exact: true })).toBeInViewport({ ratio: 1 });
       await stop('20-home-categories-end');
       for (const [section, name] of [
         ['Trending Services', 'trending'],
@@ -210,6 +223,12 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expect(page.getByRole('menuitem', { name: 'Afghanistan' })).toBeVisible();
       await stop('22-home-country-menu');
       await page.getByRole('menuitem', { name: 'Andorra' }).tap();
+      await expect(page.getByTestId('place-menu')).toHaveCount(0);
+      await page.getByTestId('state-dropdown').tap();
+      await expect(page.getByTestId('place-menu').getByRole('menuitem').first()).toBeVisible();
+      await stop('22-home-state-menu');
+      await page.getByTestId('place-menu').getByRole('menuitem').first().tap();
+      await expect(page.getByTestId('place-menu')).toHaveCount(0);
 
       await page.getByTestId('notifications-bell').tap();
       await expectPath(page, '/notificationsScreen');
@@ -275,7 +294,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await scrollTo(drawer.getByTestId('drawer-logout'));
       await expectTexts(drawer, ['About Us', 'Help Center', 'Terms & Condition', 'Privacy Policy', 'Logout']);
       await stop('40-drawer-bottom');
-      await page.getByRole('button', { name: 'Close navigation menu' }).click({ position: { x: 380, y: 400 } });
+      await closeDrawerByOverlay(page);
       await expect(drawer).toHaveCount(0);
 
       await selectTab(page, 1);

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { pathOf } from './fixtures';
 import { onRoute, openDrawerItem, openShell, tap, top } from './order_support';
@@ -6,6 +6,24 @@ import type { WalkLeg } from './walk_stop';
 
 // A walk through the catalogue, ordering, profile and drawer screens, the way a user reaches
 // them, with a stop at every screen, sheet, dialog and snack bar for a look against the design.
+
+/** Opens a styled selector's menu. */
+async function openMenu(page: Page, testID: string): Promise<void> {
+  await tap(page, testID);
+  await expect(page.getByTestId(`${testID}-menu`)).toBeVisible();
+}
+
+/**
+ * Closes a styled selector's menu by choosing its first entry. An open menu keeps an extra history
+ * entry for the browser's back button; the walk goes on once that entry has been taken back.
+ */
+async function closeMenu(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(`${testID}-item-0`).tap();
+  await expect(page.getByTestId(`${testID}-menu`)).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => Boolean((window.history.state as { guard?: boolean } | null)?.guard)))
+    .toBe(false);
+}
 
 /** Scrolls the screen's main vertical list by `by` units (or to its end). */
 async function scrollScreen(screen: Locator, by: number | 'end'): Promise<void> {
@@ -302,6 +320,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await scrollScreen(edit, 'end');
       await expect(edit.getByText('Update', { exact: true }).first()).toBeVisible();
       await stop('9.1-edit-profile-end');
+      await openMenu(page, 'gender-selector');
+      await stop('4.2-gender-menu');
+      await closeMenu(page, 'gender-selector');
       await tap(page, 'date-field-calendar');
       await expect(page.getByTestId('calendar-dialog')).toBeVisible();
       await stop('4.6-calendar-dialog');
@@ -323,6 +344,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const text of ['Add New Address', 'Address Type', 'Contact Number', 'Address', 'Saved Address'])
         await expect(addSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('9.2-sheet-add');
+      await openMenu(page, 'address-type-selector');
+      await stop('4.2-address-type-menu');
+      await closeMenu(page, 'address-type-selector');
       await page.getByTestId('save-address').tap();
       await expect(addSheet).toHaveCount(0);
       await expect(saved.getByTestId(/^address-card-\d$/)).toHaveCount(2);

@@ -6,8 +6,10 @@ export interface LayoutReport {
   faults: string[];
   /** Texts that end in an ellipsis at this size, with the nearest test id around them. */
   ellipsized: { text: string; where: string }[];
-  /** How many controls and fields were checked. */
+  /** How many controls and fields were checked whole and uncovered. */
   controls: number;
+  /** How many controls and fields the page shows, on top or under a dialog, sheet or menu. */
+  shownControls: number;
 }
 
 /**
@@ -20,10 +22,11 @@ export interface LayoutReport {
  *   ends in an ellipsis (those are listed, to be held against the design);
  * - the page does not overflow sideways, and no vertical list hides content sideways.
  *
- * Scroll positions are put back as they were. What lies under an open dialog, sheet, menu or
- * drawer (before its full-screen barrier in the page) is covered on purpose and is not checked;
- * neither is what a pager, carousel or closed drawer holds beside the frame (wholly out of view
- * to the left or right of a box that clips it).
+ * Scroll positions are put back as they were. A control under an open dialog, sheet, menu or
+ * drawer is covered on purpose: one whose centre hits a full-screen barrier, or that comes before
+ * the last barrier in the page and is covered there. Neither is what a pager, carousel or closed
+ * drawer holds beside the frame checked (wholly out of view to the left or right of a box that
+ * clips it).
  */
 export async function checkLayout(page: Page): Promise<LayoutReport> {
   return page.evaluate(() => {
@@ -168,12 +171,15 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
     };
     const barriers = controls.filter(isBarrier);
     const lastBarrier = barriers[barriers.length - 1];
-    const inTopLayer = (el: Element) =>
-      !lastBarrier || (lastBarrier.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    const inBarrier = (el: Element) => barriers.some((barrier) => barrier === el || barrier.contains(el));
+    /** Covered by a dialog, sheet, menu or drawer: under its barrier, or before it in the page. */
+    const underModal = (el: Element, hit: Element | null) =>
+      lastBarrier !== undefined &&
+      ((hit !== null && inBarrier(hit)) || (lastBarrier.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING) !== 0);
 
     let checked = 0;
     for (const control of controls) {
-      if (barriers.includes(control) || !inTopLayer(control) || untouchable(control)) continue;
+      if (barriers.includes(control) || untouchable(control)) continue;
       // A field drawn fully transparent over boxes that show its content still takes the taps.
       if (transparent(control) && !isField(control)) continue;
       // A control inside another control is checked as part of it.
@@ -190,12 +196,10 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
       if (fit.kind === 'cut') {
         faults.push(`${describe(control)} is cut by ${fit.by}: box ${rectText(fit.rect)}, clip ${rectText(fit.clip)}`);
       } else if (fit.kind === 'whole') {
-        checked += 1;
         const r = measure();
         const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
-        if (!hit || !(hit === control || control.contains(hit))) {
-          faults.push(`${describe(control)} is covered at its centre by ${hit ? describe(hit) : 'nothing'}`);
-        }
+        if (hit && (hit === control || control.contains(hit))) checked += 1;
+        else if (!underModal(control, hit)) faults.push(`${describe(control)} is covered at its centre by ${hit ? describe(hit) : 'nothing'}`);
       }
       restoreScroll();
     }
@@ -209,7 +213,7 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
       if (parent && !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(parent.tagName)) textHolders.add(parent);
     }
     for (const holder of textHolders) {
-      if (!shown(holder) || transparent(holder) || !inTopLayer(holder) || barriers.some((barrier) => barrier.contains(holder))) continue;
+      if (!shown(holder) || transparent(holder) || inBarrier(holder)) continue;
       const range = document.createRange();
       range.selectNodeContents(holder);
       const measure = () => range.getBoundingClientRect();
@@ -245,6 +249,6 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
       if (fit.kind === 'cut') faults.push(`text ${label} is cut by ${fit.by}: text ${rectText(fit.rect)}, clip ${rectText(fit.clip)}`);
       restoreScroll();
     }
-    return { faults, ellipsized, controls: checked };
+    return { faults, ellipsized, controls: checked, shownControls: controls.length };
   });
 }

@@ -57,6 +57,9 @@ for (const { width, height, desktop } of sizes) {
           await picture(name);
           const report = await checkLayout(page);
           faults.push(...report.faults.map((fault) => `${name}: ${fault}`));
+          // A stop that shows controls has some on top; none checked means the check missed them.
+          if (report.shownControls > 0 && report.controls === 0) faults.push(`${name}: no control was checked`);
+          test.info().annotations.push({ type: `${name}: controls checked`, description: String(report.controls) });
           for (const { text, where } of report.ellipsized) {
             const asked = askedEllipses.find((entry) => entry.where.test(where) && (entry.text?.test(text) ?? true));
             if (asked) test.info().annotations.push({ type: `${name}: ellipsis`, description: `"${text}" (${where}): ${asked.why}` });

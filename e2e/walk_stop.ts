@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 
 /**
  * A place of a walk where a screen, dialog, sheet or menu stands still for a look: each walk
- * calls it with a name, and each spec decides what the look is (a picture for the eye, a check
+ * calls it with a name, and each test file decides what the look is (a picture for the eye, a check
  * of the layout, a comparison with a reference picture).
  */
 export type Stop = (name: string) => Promise<void>;
 
-/** One journey of a walk, run with the stop a spec gives it. */
+/** One journey of a walk, run with the stop a test file gives it. */
 export interface WalkLeg {
   /** The part of the app the leg goes through (the describe block of the specs). */
   group: string;

@@ -36,9 +36,11 @@ export async function swipe(page: Page, fromX: number, toX: number, y = 450, ste
 
 /** Index of the onboarding page that fills the view, or -1 while none does. */
 async function alignedOnboardPage(page: Page): Promise<number> {
+  // The screen's own left edge: the window's on a phone, the portrait frame's in a wide window.
+  const screen = await page.getByTestId('onboard-screen').boundingBox();
   for (let index = 0; index < 3; index += 1) {
     const box = await page.getByTestId(`onboard-page-${index}`).boundingBox();
-    if (box && Math.abs(box.x) < 1) return index;
+    if (box && screen && Math.abs(box.x - screen.x) < 1) return index;
   }
   return -1;
 }

@@ -163,6 +163,8 @@ const headerHeight = 112;
 const calendarHeight = 436;
 const actionsHeight = 56;
 const dialogHeight = headerHeight + calendarHeight + actionsHeight;
+/** The calendar's week row: seven day circles 46 wide, drawn by the calendar at that size. */
+const calendarRowWidth = 7 * 46;
 
 function CalendarDialog({
   initialDate,
@@ -190,6 +192,9 @@ function CalendarDialog({
   const frame = getViewSize();
   const width = Math.min(360, frame.width - 32);
   const height = Math.min(dialogHeight, frame.height - 32);
+  // A dialog narrower than the week row (on the narrowest phones) draws the calendar at its own
+  // width, shrunk as a whole to fit, so that the outer days are not cut.
+  const fit = Math.min(1, width / calendarRowWidth);
   return (
     <View style={[styles.dialog, { width, height }]} testID="calendar-dialog">
       <ScrollView bounces={false} contentContainerStyle={styles.dialogContent}>
@@ -199,22 +204,30 @@ function CalendarDialog({
             {headlineText(draft)}
           </AppText>
         </View>
-        <View style={styles.calendar}>
-          <PaperProvider theme={calendarTheme} settings={paperSettings}>
-            <Calendar
-              locale="en"
-              mode="single"
-              date={draft}
-              dateMode="start"
-              startYear={firstSelectableDate().getFullYear()}
-              endYear={lastSelectableDate().getFullYear()}
-              validRange={{ startDate: firstSelectableDate(), endDate: lastSelectableDate() }}
-              onChange={({ date }) => {
-                const day = selectableDay(date);
-                if (day) setDraft(day);
-              }}
-            />
-          </PaperProvider>
+        <View style={[styles.calendar, { height: calendarHeight * fit }]}>
+          <View
+            style={
+              fit < 1
+                ? { width: width / fit, height: calendarHeight, transform: [{ scale: fit }], transformOrigin: 'top' }
+                : styles.calendarFill
+            }
+          >
+            <PaperProvider theme={calendarTheme} settings={paperSettings}>
+              <Calendar
+                locale="en"
+                mode="single"
+                date={draft}
+                dateMode="start"
+                startYear={firstSelectableDate().getFullYear()}
+                endYear={lastSelectableDate().getFullYear()}
+                validRange={{ startDate: firstSelectableDate(), endDate: lastSelectableDate() }}
+                onChange={({ date }) => {
+                  const day = selectableDay(date);
+                  if (day) setDraft(day);
+                }}
+              />
+            </PaperProvider>
+          </View>
         </View>
         <View style={styles.actions}>
           <Pressable
@@ -288,7 +301,8 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     fontFamily: robotoFamily('400'),
   },
-  calendar: { height: calendarHeight, overflow: 'hidden' },
+  calendar: { height: calendarHeight, overflow: 'hidden', alignItems: 'center' },
+  calendarFill: { alignSelf: 'stretch', flex: 1 },
   actions: {
     height: actionsHeight,
     flexDirection: 'row',

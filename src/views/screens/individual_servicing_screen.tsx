@@ -32,7 +32,9 @@ export function IndividualServicingScreen() {
   return (
     <InnerScreenFrame title={serviceName} testID="individual-servicing-screen">
       <ScrollView style={styles.body} showsVerticalScrollIndicator={false} testID="individual-servicing-scroll">
-        <View style={[styles.block, { height: offersBlockHeight }]} testID="offers-block">
+        {/* Each block keeps its height unless its content needs more: cards that grow on a
+            short window and sections whose texts follow the width push the blocks longer. */}
+        <View style={[styles.block, { minHeight: offersBlockHeight }]} testID="offers-block">
           {voucherData.map((voucher, index) => (
             <IndividualServiceContainerWidget
               key={`${index}-${voucher.image}`}
@@ -45,7 +47,7 @@ export function IndividualServicingScreen() {
             />
           ))}
         </View>
-        <View style={[styles.block, { height: scaleHeight(600) }]} testID="information-block">
+        <View style={[styles.block, { minHeight: scaleHeight(600) }]} testID="information-block">
           <ServiceInformationSections />
         </View>
       </ScrollView>

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AccountLinkRow } from '../../views/screens/auth/account_parts';
 import { BackButtonWidget } from '../buttons/back_button_widget';
+import { CustomRadioButton } from '../buttons/custom_radio_button';
 import { MediaWidget } from '../buttons/media_widget';
 import { DateTimeWidget } from '../date_picker';
 import { SectionHeaderWidget } from '../order_sections/section_header_widget';
@@ -88,6 +89,11 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
       ['offer-view-details', 'offer-next'],
     ],
     ['time slots', () => <ScheduleTimeWidget />, ['time-slot-1', 'time-slot-6']],
+    [
+      'payment option',
+      () => <CustomRadioButton label="Cash On Delivery" value={1} groupValue={2} onChanged={noop} testID="payment-option" />,
+      ['payment-option'],
+    ],
     ['calendar icon of the date field', () => <DateTimeWidget />, ['date-field-calendar']],
     [
       'account link',

@@ -37,6 +37,8 @@ export function CustomRadioButton({ label, groupValue, onChanged, value, testID 
       accessibilityLabel={label}
       aria-checked={selected}
       testID={testID}
+      // The row is as high as its marker; a finger's 44 comes from the slop around it.
+      hitSlop={{ top: 13, bottom: 13 }}
       style={styles.row}
     >
       <AppText style={[styles.label, { color: selected ? selectedColor : unselectedTextColor }]}>{label}</AppText>
@@ -48,7 +50,7 @@ export function CustomRadioButton({ label, groupValue, onChanged, value, testID 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexShrink: 1, fontSize: 16, fontWeight: '700', fontFamily: robotoFamily('700'), marginRight: 12 },
   marker: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -46,7 +46,7 @@ function OtpCell({ symbol, focused, index }: { symbol: string; focused: boolean;
           <AppText style={styles.digit}>{symbol}</AppText>
         </Animated.View>
       ) : focused ? (
-        <AppText style={[styles.digit, styles.cursor]}>
+        <AppText style={[styles.digit, styles.cursor]} testID="otp-cursor">
           <Cursor />
         </AppText>
       ) : null}
@@ -88,11 +88,21 @@ export function OtpInputTextFieldWidget({ textBuffer, testID = 'otp-input' }: Ot
   );
 }
 
+/**
+ * The row the six boxes are drawn for: the design canvas less a page margin on each side. A box
+ * is 50 × 52 wherever the row is at least this wide; on a narrower row boxes and gaps shrink
+ * together, keeping the design's proportions, instead of running into the screen's edge.
+ */
+const designRowWidth = 414 - 2 * 24;
+const cellWidth = 50;
+const cellHeight = 52;
+
 const styles = StyleSheet.create({
-  root: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  root: { alignSelf: 'stretch', justifyContent: 'space-between', alignItems: 'flex-start' },
   cell: {
-    width: 50,
-    height: 52,
+    width: `${(100 * cellWidth) / designRowWidth}%`,
+    maxWidth: cellWidth,
+    aspectRatio: cellWidth / cellHeight,
     borderWidth: 2,
     borderRadius: 5,
     borderColor: toColor(inputBorderColor),

@@ -46,7 +46,13 @@ export function IndividualServiceContainerWidget({
   return (
     <View
       testID={testID}
-      style={[styles.card, { height: scaleHeight(168), marginHorizontal: margin, marginVertical: margin / 2 }]}
+      style={[
+        styles.card,
+        // 168 high by the window's height, but never lower than its fixed 90-high picture row and
+        // 28-high buttons need: on a short window the card grows to hold them, keeping half the
+        // inner padding below the buttons (on the design canvas the 168 holds that and more).
+        { minHeight: scaleHeight(168), paddingBottom: 0.5 * padding, marginHorizontal: margin, marginVertical: margin / 2 },
+      ]}
     >
       <View style={styles.topRow}>
         <View style={[styles.pictureBox, { marginLeft: margin / 2, marginTop: margin / 2, marginBottom: 0.2 * margin }]}>

@@ -27,7 +27,8 @@ export function CustomerReviewsSection() {
         keyExtractor={(_, index) => String(index)}
         renderItem={renderReview}
         showsHorizontalScrollIndicator={false}
-        style={[styles.row, { height: scaleHeight(110) }]}
+        // Scaled by height, but never lower than the cards' own height on a short window.
+        style={[styles.row, { minHeight: scaleHeight(110) }]}
         // The cards bring a quarter margin of their own on each side.
         contentContainerStyle={[styles.rowContent, { paddingHorizontal: 0.75 * margin }]}
         testID="customer-reviews-row"

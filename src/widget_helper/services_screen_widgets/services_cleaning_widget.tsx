@@ -29,21 +29,27 @@ export function ServicesCleaningWidget({ image, title, description, onTap, testI
       // Named by what it shows: the name and the description.
       accessibilityRole="button"
       testID={testID}
-      style={[styles.row, { height: scaleHeight(81), marginVertical: Dimensions.marginSize / 2 }]}
+      // 81 high by the window's height, but never lower than the name, description and divider
+      // need on a short window.
+      style={[styles.row, { minHeight: scaleHeight(81), marginVertical: Dimensions.marginSize / 2 }]}
     >
-      <View style={styles.pictureBox}>
+      <View style={styles.pictureBox} testID={testID ? `${testID}-picture` : undefined}>
         {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : <View style={styles.picture} />}
       </View>
-      <View style={[styles.textColumn, { paddingLeft: 0.2 * Dimensions.defaultPaddingSize }]}>
-        <AppText style={styles.title}>{title}</AppText>
-        {addVerticalSpace(scaleHeight(5))}
-        <View style={{ width: scaleWidth(184) }}>
-          <AppText style={styles.description} numberOfLines={3} ellipsizeMode="tail">
-            {description}
-          </AppText>
+      {/* The gap lies inside the text's 5 parts: on a box of its own, the layout would take it
+          out of the width before sharing the rest 2 : 5. */}
+      <View style={styles.textSlot}>
+        <View style={[styles.textColumn, { paddingLeft: 0.2 * Dimensions.defaultPaddingSize }]}>
+          <AppText style={styles.title}>{title}</AppText>
+          {addVerticalSpace(scaleHeight(5))}
+          <View style={{ width: scaleWidth(184) }}>
+            <AppText style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+              {description}
+            </AppText>
+          </View>
+          {addVerticalSpace(scaleHeight(10))}
+          <View style={styles.divider} />
         </View>
-        {addVerticalSpace(scaleHeight(10))}
-        <View style={styles.divider} />
       </View>
     </RipplePressable>
   );
@@ -53,7 +59,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
   pictureBox: { flex: 2, justifyContent: 'center' },
   picture: { width: '100%', height: '100%', maxHeight: 80, borderRadius: 10, overflow: 'hidden' },
-  textColumn: { flex: 5, justifyContent: mainEnd, alignItems: crossStart },
+  textSlot: { flex: 5 },
+  textColumn: { flex: 1, justifyContent: mainEnd, alignItems: crossStart },
   title: { color: toColor(textColor), fontSize: 15, fontWeight: '700', fontFamily: robotoFamily('700') },
   description: { color: toColor(mutedTextColor), fontSize: 10, fontWeight: '700', fontFamily: robotoFamily('700') },
   divider: { width: 184, height: 1, backgroundColor: toColor(0x33111111) },

@@ -45,8 +45,9 @@ describe('individual servicing screen', () => {
     setViewSize({ width: 414, height: 448 });
     try {
       renderWithArgs(IndividualServicingScreen, ['Home Cleaning']);
-      expect(screen.getByTestId('offers-block')).toHaveStyle({ height: 600, overflow: 'hidden' });
-      expect(screen.getByTestId('information-block')).toHaveStyle({ height: 300, overflow: 'hidden' });
+      // Heights a block keeps unless its content needs more (measured in the size walk).
+      expect(screen.getByTestId('offers-block')).toHaveStyle({ minHeight: 600, overflow: 'hidden' });
+      expect(screen.getByTestId('information-block')).toHaveStyle({ minHeight: 300, overflow: 'hidden' });
     } finally {
       setViewSize({ width: 414, height: 896 });
     }

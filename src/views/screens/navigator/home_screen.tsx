@@ -85,7 +85,14 @@ function SearchField() {
     <View style={styles.search}>
       <View style={styles.searchInputBox}>
         {text.length === 0 ? (
-          <AppText numberOfLines={1} style={styles.searchHint} accessibilityElementsHidden importantForAccessibility="no">
+          <AppText
+            numberOfLines={1}
+            style={styles.searchHint}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            // The hint lies over the field; a tap on it reaches the field.
+            pointerEvents="none"
+          >
             Search here
           </AppText>
         ) : null}
@@ -181,7 +188,8 @@ function _customerReviewsWidget() {
         data={customerReviewData}
         keyExtractor={(_, index) => `review-${index}`}
         showsHorizontalScrollIndicator={false}
-        style={{ height: scaleHeight(110) }}
+        // Scaled by height, but never lower than the cards' own height on a short window.
+        style={{ minHeight: scaleHeight(110) }}
         contentContainerStyle={[styles.rowContent, rowPadding()]}
         renderItem={({ item }) => (
           <CustomerReviewsWidget image={item.image} name={item.name} review={item.review} rating={item.rating} />
@@ -220,7 +228,7 @@ function _newsBlogsWidget() {
         data={newsBlogsData}
         keyExtractor={(_, index) => `blog-${index}`}
         showsHorizontalScrollIndicator={false}
-        style={{ height: scaleHeight(180) }}
+        style={{ minHeight: scaleHeight(180) }}
         contentContainerStyle={[styles.rowTop, rowPadding()]}
         renderItem={({ item }) => <NewsBlogsWidget image={item.image} title={item.title} description={item.description} />}
       />

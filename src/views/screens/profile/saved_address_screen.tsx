@@ -128,7 +128,8 @@ function AddressCard({ onRemove, onEdit, testID }: { onRemove: () => void; onEdi
             hitSlop={smallButtonSlop}
             style={({ pressed }) => [
               styles.editButton,
-              { width: scaleWidth(65), height: scaleHeight(24), padding: 0.1 * padding },
+              // 24 high by the window's height, but never lower than its label needs.
+              { width: scaleWidth(65), minHeight: scaleHeight(24), padding: 0.1 * padding },
               pressed && styles.pressed,
             ]}
             testID={`${testID}-edit`}

@@ -1,0 +1,185 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, openAsReturningUser, test } from './fixtures';
+import { checkLayout } from './layout_check';
+import { onRoute, openDrawerItem, openShell, tap, top } from './order_support';
+import { accountAndShellLegs } from './walk_legs_a';
+import { catalogueAndOrderLegs } from './walk_legs_b';
+import { pictureStop, type Stop } from './walk_stop';
+
+// The walk through every route, dialog, sheet and menu at the sizes of common phones, and in the
+// web's portrait frame in two laptop and desktop windows, with a geometric check of the layout at
+// every stop (see checkLayout) and a picture of it under test-results/sizes/<size>/.
+
+const phones = [
+  [320, 568],
+  [360, 640],
+  [375, 667],
+  [390, 844],
+  [414, 896],
+  [430, 932],
+] as const;
+const windows = [
+  [1280, 720],
+  [1920, 1080],
+] as const;
+
+/**
+ * Where the design asks for a text to end in an ellipsis when it is too long; a text cut with an
+ * ellipsis anywhere else is a fault. `where` is the nearest test id around the text.
+ */
+const askedEllipses: readonly { where: RegExp; text?: RegExp; why: string }[] = [
+  { where: /^trending-card-/, why: 'trending title, one line' },
+  { where: /^customer-review-card$/, why: 'review, at most two lines' },
+  { where: /^news-blog-card$/, why: 'blog text, six lines beside the picture and three under it' },
+  { where: /^(place-menu|country-dropdown|state-dropdown)$/, why: 'country and state names, one line' },
+  { where: /^(offer-card|voucher)-\d+$/, text: /^(Maximum|Applicable|Promo code)/, why: 'condition lines, one line; voucher text, two lines' },
+  { where: /^services-card-\d+$/, why: 'service description, at most three lines' },
+];
+
+const sizes = [
+  ...phones.map(([width, height]) => ({ width, height, desktop: false })),
+  ...windows.map(([width, height]) => ({ width, height, desktop: true })),
+];
+
+for (const { width, height, desktop } of sizes) {
+  test.describe(`${width} × ${height}`, () => {
+    test.use({
+      viewport: { width, height },
+      isMobile: !desktop,
+      deviceScaleFactor: desktop ? 1 : 2,
+    });
+    for (const leg of [...accountAndShellLegs, ...catalogueAndOrderLegs]) {
+      test(leg.title, async ({ page }) => {
+        const picture = pictureStop(page, `test-results/sizes/${width}x${height}`);
+        const faults: string[] = [];
+        const stop: Stop = async (name) => {
+          await picture(name);
+          const report = await checkLayout(page);
+          faults.push(...report.faults.map((fault) => `${name}: ${fault}`));
+          // A stop that shows controls has some on top; none checked means the check missed them.
+          if (report.shownControls > 0 && report.controls === 0) faults.push(`${name}: no control was checked`);
+          test.info().annotations.push({ type: `${name}: controls checked`, description: String(report.controls) });
+          for (const { text, where } of report.ellipsized) {
+            const asked = askedEllipses.find((entry) => entry.where.test(where) && (entry.text?.test(text) ?? true));
+            if (asked) test.info().annotations.push({ type: `${name}: ellipsis`, description: `"${text}" (${where}): ${asked.why}` });
+            else faults.push(`${name}: "${text}" (${where}) is cut with an ellipsis`);
+          }
+        };
+        await leg.run(page, stop);
+        expect(faults).toEqual([]);
+      });
+    }
+  });
+}
+
+// The places where a box that the scale operations size must grow to hold fixed content, or fixed
+// widths must shrink to fit a narrow screen, measured at the sizes where that happens and on the
+// design canvas, where nothing changes.
+
+/** The scale operations for a window: the app's frame is at most 480 wide on the web. */
+function scaleFor(width: number, height: number) {
+  const frameWidth = Math.min(width, 480);
+  return {
+    frameWidth,
+    scaleWidth: (v: number) => (v * frameWidth) / 414,
+    scaleHeight: (v: number) => (v * height) / 896,
+    scaleRadius: (v: number) => v * Math.min(frameWidth / 414, height / 896),
+  };
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return box;
+}
+
+function note(description: string): void {
+  test.info().annotations.push({ type: 'measured', description });
+}
+
+test.describe('boxes that hold fixed content', () => {
+  for (const [width, height] of [
+    [414, 896],
+    [375, 667],
+    [320, 568],
+    [1280, 720],
+  ] as const) {
+    test.describe(`${width} × ${height}`, () => {
+      test.use({ viewport: { width, height }, isMobile: width <= 480 });
+
+      test('the offer card holds its picture row and buttons, with half the padding below them', async ({ page }) => {
+        const { scaleHeight, scaleRadius } = scaleFor(width, height);
+        await openShell(page);
+        await tap(page, 'category-tile-cleaningScreen');
+        await tap(page, 'category-service-0');
+        await onRoute(page, '/individualServicingScreen');
+        const card = await boxOf(top(page, 'offer-card-0'));
+        const viewDetails = await boxOf(top(page, 'offer-card-0-view-details'));
+        const next = await boxOf(top(page, 'offer-card-0-next'));
+        const below = card.y + card.height - (next.y + next.height);
+        note(`card ${card.height.toFixed(1)} high (168 by height: ${scaleHeight(168).toFixed(1)}), ${below.toFixed(1)} below the buttons`);
+        for (const button of [viewDetails, next]) {
+          expect(button.y + button.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
+          expect(button.height).toBeCloseTo(28, 0);
+        }
+        expect(card.height).toBeGreaterThanOrEqual(scaleHeight(168) - 0.5);
+        if (card.height > scaleHeight(168) + 0.5) expect(below).toBeCloseTo(0.5 * scaleRadius(30), 0);
+        if (width === 414 && height === 896) expect(card.height).toBeCloseTo(168, 1);
+      });
+    });
+  }
+
+  for (const [width, height] of [
+    [320, 568],
+    [375, 667],
+    [414, 896],
+    [430, 932],
+  ] as const) {
+    test(`the six code cells fit the row at ${width} × ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openAsReturningUser(page);
+      await onRoute(page, '/selectLanguageScreen');
+      await tap(page, 'language-continue');
+      await onRoute(page, '/welcomeScreen');
+      await tap(page, 'welcome-login');
+      await onRoute(page, '/loginScreen');
+      await tap(page, 'login-forgot-password');
+      await tap(page, 'forgot-continue');
+      await onRoute(page, '/otpScreen');
+      const row = await boxOf(top(page, 'otp-input'));
+      const cells = await Promise.all([0, 1, 2, 3, 4, 5].map((index) => boxOf(top(page, `otp-cell-${index}`))));
+      // A cell keeps 50 × 52 on a row at least as wide as the design's 366, and shrinks with the
+      // gaps on a narrower one.
+      const expectedWidth = Math.min(50, (row.width * 50) / 366);
+      note(`row ${row.width.toFixed(1)}, cells ${cells[0]!.width.toFixed(1)} × ${cells[0]!.height.toFixed(1)}`);
+      for (const cell of cells) {
+        expect(cell.width).toBeCloseTo(expectedWidth, 0);
+        expect(cell.height).toBeCloseTo((expectedWidth * 52) / 50, 0);
+        expect(cell.x).toBeGreaterThanOrEqual(row.x - 0.5);
+        expect(cell.x + cell.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+      }
+      const gaps = cells.slice(1).map((cell, index) => cell.x - (cells[index]!.x + cells[index]!.width));
+      for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0]!, 0);
+      expect(gaps[0]!).toBeGreaterThan(0);
+    });
+  }
+
+  for (const [width, height] of [
+    [414, 896],
+    [320, 568],
+  ] as const) {
+    test(`the service card shares its whole width 2 : 5 at ${width} × ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openShell(page);
+      await openDrawerItem(page, 'drawer-item-Services', '/servicesScreen');
+      const card = top(page, 'services-card-0');
+      const row = await boxOf(card);
+      const picture = await boxOf(top(page, 'services-card-0-picture'));
+      note(`row ${row.width.toFixed(1)}, picture box ${picture.width.toFixed(1)}`);
+      expect(picture.width).toBeCloseTo((row.width * 2) / 7, 0);
+    });
+  }
+});

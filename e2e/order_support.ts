@@ -4,6 +4,9 @@ import { expect, openAsReturningUser, pathOf, untilSettled } from './fixtures';
 
 /** Taps the element, as a finger does on the phone-sized touch viewport. */
 export async function tap(page: Page, testID: string): Promise<void> {
+  // A person taps a screen once it has come in; a tap that Playwright retries against a route
+  // still covered would scroll the control to another place first.
+  await untilSettled(page);
   await top(page, testID).tap();
 }
 

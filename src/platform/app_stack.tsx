@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { ControllerRegistry } from './controller_registry';
-import { ignoreTouchesFromBeforeStart } from './early_touches';
+import { ignoreTouchesFromBeforeStart, touchesHandledFromNowOn } from './early_touches';
 import { handleSystemBack, navigationRef, routeKeysOf, type StackParamList } from './navigation';
 import {
   BottomSheetRoute,
@@ -198,6 +198,7 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
     return true;
   });
   useEffect(installWebStyles, []);
+  useEffect(touchesHandledFromNowOn, []);
   // The phone's back button takes the same way as the browser's (web_history.ts): interceptors
   // first, then the stack's own pop with the overlays' closing animations. Registered after the
   // navigation container's own listener, so it is asked first.

@@ -87,7 +87,7 @@ function _searchWidget() {
 function SearchField() {
   const [text, setText] = useState('');
   return (
-    <View style={styles.search}>
+    <View style={styles.search} testID="home-search-box">
       <AppTextInput
         value={text}
         onChangeText={setText}

@@ -8,7 +8,7 @@ import { popRoute } from '../platform/navigation';
 import { showDialog } from '../platform/overlays';
 import { getViewSize, scaleWidth, useViewSize } from '../platform/screen_adapter';
 import { robotoFamily } from '../utils/custom_style';
-import { hintTextColor, inputBorderColor, toColor, whiteColor, withOpacity } from '../utils/colors';
+import { hintTextColor, inputBorderColor, toColor, whiteColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { addHorizontalSpace, crossCenter, mainSpaceBet } from '../utils/size';
 import { BoundedCalendar } from './bounded_calendar';
@@ -226,8 +226,9 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     justifyContent: 'space-between',
   },
+  // The standard dialog writes its header in the colour on primary: white.
   headerLabel: {
-    color: toColor(withOpacity(whiteColor, 0.7)),
+    color: toColor(whiteColor),
     fontSize: 12,
     letterSpacing: 1.5,
     fontWeight: '500',

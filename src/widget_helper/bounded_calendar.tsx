@@ -18,7 +18,7 @@ import { textColor, toColor, whiteColor, withOpacity } from '../utils/colors';
 registerTranslation('en', en);
 
 /** Months counted from the year 0: January 2023 is 2023 × 12. */
-export function monthOf(date: Date): number {
+function monthOf(date: Date): number {
   return date.getFullYear() * 12 + date.getMonth();
 }
 
@@ -102,10 +102,6 @@ class ShownMonth {
 
   constructor(month: number) {
     this.month = month;
-  }
-
-  get current(): number {
-    return this.month;
   }
 
   show(month: number): void {

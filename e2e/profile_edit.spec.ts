@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, pathOf, test, untilSettled } from './fixtures';
 import { goBack, openProfileEntry, openShell, tap } from './profile_support';
+import { touchSwipe } from './shell_helpers';
 
 const photo = path.join(__dirname, '..', 'assets', 'images', 'people', 'blog-2.jpg');
 
@@ -97,6 +98,41 @@ test.describe('edit profile', () => {
     await dialog.getByTestId('react-native-paper-dates-day-2023-0-1').tap();
     await dialog.getByRole('button', { name: 'OK' }).tap();
     await expect(page.getByTestId('date-field-text')).toHaveText('1/1/2023');
+  });
+
+  test('the calendar is drawn in the theme\'s blue and turns no further than January 2023: arrows, year list, swipes', async ({ page }) => {
+    await tap(page, 'date-field-calendar');
+    const dialog = page.getByTestId('calendar-dialog');
+    const month = (name: string) => dialog.getByRole('button', { name, exact: true });
+    await expect(month('December 2022')).toBeVisible();
+    await expect(page.getByTestId('calendar-header')).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+
+    const next = dialog.getByRole('button', { name: 'Next' });
+    const previous = dialog.getByRole('button', { name: 'Previous' });
+    await next.tap();
+    await expect(month('January 2023')).toBeVisible();
+    // A tap past the last month changes nothing: one step back is December again.
+    await next.tap();
+    await previous.tap();
+    await expect(month('December 2022')).toBeVisible();
+
+    // The year list ends at 2023, which opens at January.
+    await month('December 2022').tap();
+    await expect(dialog.getByRole('button', { name: '2023', exact: true })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '2024', exact: true })).toHaveCount(0);
+    await dialog.getByRole('button', { name: '2023', exact: true }).tap();
+    await expect(month('January 2023')).toBeVisible();
+    await expect(dialog.getByTestId('react-native-paper-dates-day-2023-0-1')).toBeEnabled();
+
+    // A sideways swipe on the days turns the month, and stops at January 2023 as the arrow does.
+    const days = dialog.getByTestId('bounded-calendar');
+    await touchSwipe(page, days, -160);
+    await touchSwipe(page, days, 160);
+    await expect(month('December 2022')).toBeVisible();
+    await touchSwipe(page, days, 160);
+    await expect(month('November 2022')).toBeVisible();
+    await touchSwipe(page, days, -160);
+    await expect(month('December 2022')).toBeVisible();
   });
 
   test('very long text, "Update" and a chosen gender change nothing else', async ({ page }) => {

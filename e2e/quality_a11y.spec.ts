@@ -29,6 +29,8 @@ const acceptedContrast: readonly { fg: string; bg: string; why: string }[] = [
   { fg: '#ffffff', bg: '#007bff', why: 'white badge text on the "Pending" colour 0xFF007BFF' },
   { fg: '#ffffff', bg: '#17a2b8', why: 'white badge text on the "Ongoing" colour 0xFF17A2B8' },
   { fg: '#ffffff', bg: '#808080', why: 'white offer title on the 0x80000000 shade over the service picture (axe sees no picture)' },
+  { fg: '#ffffff', bg: '#2196f3', why: 'white header of the standard date-picker dialog on the theme\'s primary 0xFF2196F3' },
+  { fg: '#2196f3', bg: '#ffffff', why: 'text buttons of the standard date-picker dialog in the theme\'s primary 0xFF2196F3 on white' },
 ];
 
 interface Finding {

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { DefaultTheme, ThemeContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
-import Svg, { Path } from 'react-native-svg';
 
 import CalendarIcon from '../../assets/icons/uil_calender.svg';
 import { AppText } from '../platform/app_text';
@@ -10,9 +8,10 @@ import { popRoute } from '../platform/navigation';
 import { showDialog } from '../platform/overlays';
 import { getViewSize, scaleWidth, useViewSize } from '../platform/screen_adapter';
 import { robotoFamily } from '../utils/custom_style';
-import { hintTextColor, inputBorderColor, primaryColor, textColor, toColor, whiteColor, withOpacity } from '../utils/colors';
+import { hintTextColor, inputBorderColor, toColor, whiteColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { addHorizontalSpace, crossCenter, mainSpaceBet } from '../utils/size';
+import { BoundedCalendar } from './bounded_calendar';
 
 /** The date the field's calendar opens at until a date is picked. */
 export function initialPickerDate(): Date {
@@ -109,55 +108,6 @@ export function DateTimeWidget() {
   );
 }
 
-// The calendar draws with paper's components; its theme carries the app's colours and fonts.
-registerTranslation('en', en);
-
-function robotoTypescale(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
-  const mapped: Record<string, unknown> = {};
-  for (const [variant, font] of Object.entries(fonts)) {
-    mapped[variant] = { ...font, fontFamily: robotoFamily(font.fontWeight) };
-  }
-  return mapped as MD3Theme['fonts'];
-}
-
-const navy = toColor(primaryColor);
-const calendarTheme: MD3Theme = {
-  ...MD3LightTheme,
-  roundness: 4,
-  fonts: robotoTypescale(MD3LightTheme.fonts),
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: navy,
-    onPrimary: toColor(whiteColor),
-    primaryContainer: toColor(withOpacity(primaryColor, 0.2)),
-    onPrimaryContainer: navy,
-    surface: toColor(whiteColor),
-    onSurface: toColor(textColor),
-    onSurfaceVariant: toColor(withOpacity(textColor, 0.7)),
-    elevation: { ...MD3LightTheme.colors.elevation, level3: toColor(whiteColor) },
-  },
-};
-
-const iconPaths: Record<string, string> = {
-  'chevron-left': 'M15.41 7.41L14 6l-6 6l6 6l1.41-1.41L10.83 12z',
-  'chevron-right': 'M10 6L8.59 7.41L13.17 12l-4.58 4.59L10 18l6-6z',
-  'menu-down': 'm7 10l5 5l5-5z',
-  'menu-up': 'm7 14l5-5l5 5z',
-};
-
-/** The few icons the calendar draws, as vector paths (no icon font to download). */
-function CalendarGlyph({ name, color, size }: { name: string; color?: string; size: number }) {
-  const path = iconPaths[name];
-  if (!path) return <View style={{ width: size, height: size }} />;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none">
-      <Path d={path} fill={color ?? navy} />
-    </Svg>
-  );
-}
-
-const paperSettings = { icon: CalendarGlyph, rippleEffectEnabled: true };
-
 // Heights of the dialog's parts: the month with its day names holds up to six weeks.
 const headerHeight = 112;
 const calendarHeight = 436;
@@ -176,6 +126,8 @@ function CalendarDialog({
   onClosed: () => void;
 }) {
   useViewSize();
+  // The standard calendar dialog is drawn in the app theme's primary colour.
+  const primary = (useContext(ThemeContext) ?? DefaultTheme).colors.primary;
   const [draft, setDraft] = useState<Date>(initialDate);
   const done = useRef(false);
   const closedRef = useRef(onClosed);
@@ -198,7 +150,7 @@ function CalendarDialog({
   return (
     <View style={[styles.dialog, { width, height }]} testID="calendar-dialog">
       <ScrollView bounces={false} contentContainerStyle={styles.dialogContent}>
-        <View style={styles.header}>
+        <View style={[styles.header, { backgroundColor: primary }]} testID="calendar-header">
           <AppText style={styles.headerLabel}>SELECT DATE</AppText>
           <AppText style={styles.headline} numberOfLines={1} testID="calendar-headline">
             {headlineText(draft)}
@@ -212,21 +164,16 @@ function CalendarDialog({
                 : styles.calendarFill
             }
           >
-            <PaperProvider theme={calendarTheme} settings={paperSettings}>
-              <Calendar
-                locale="en"
-                mode="single"
-                date={draft}
-                dateMode="start"
-                startYear={firstSelectableDate().getFullYear()}
-                endYear={lastSelectableDate().getFullYear()}
-                validRange={{ startDate: firstSelectableDate(), endDate: lastSelectableDate() }}
-                onChange={({ date }) => {
-                  const day = selectableDay(date);
-                  if (day) setDraft(day);
-                }}
-              />
-            </PaperProvider>
+            <BoundedCalendar
+              date={draft}
+              firstDate={firstSelectableDate()}
+              lastDate={lastSelectableDate()}
+              color={primary}
+              onChange={(date) => {
+                const day = selectableDay(date);
+                if (day) setDraft(day);
+              }}
+            />
           </View>
         </View>
         <View style={styles.actions}>
@@ -234,19 +181,21 @@ function CalendarDialog({
             onPress={() => close()}
             accessibilityRole="button"
             accessibilityLabel="CANCEL"
+            hitSlop={actionSlop}
             style={styles.action}
             testID="calendar-cancel"
           >
-            <AppText style={styles.actionText}>CANCEL</AppText>
+            <AppText style={[styles.actionText, { color: primary }]}>CANCEL</AppText>
           </Pressable>
           <Pressable
             onPress={() => close(draft)}
             accessibilityRole="button"
             accessibilityLabel="OK"
+            hitSlop={actionSlop}
             style={styles.action}
             testID="calendar-ok"
           >
-            <AppText style={styles.actionText}>OK</AppText>
+            <AppText style={[styles.actionText, { color: primary }]}>OK</AppText>
           </Pressable>
         </View>
       </ScrollView>
@@ -255,6 +204,10 @@ function CalendarDialog({
 }
 
 const iconSize = 18.33;
+
+// The dialog's text buttons are drawn 36 tall and at least 64 wide; a finger gets 44.
+const actionHeight = 36;
+const actionSlop = { top: (44 - actionHeight) / 2, bottom: (44 - actionHeight) / 2 };
 
 const styles = StyleSheet.create({
   field: {
@@ -282,14 +235,14 @@ const styles = StyleSheet.create({
   dialogContent: { flexGrow: 1 },
   header: {
     height: headerHeight,
-    backgroundColor: navy,
     paddingHorizontal: 24,
     paddingTop: 16,
     paddingBottom: 12,
     justifyContent: 'space-between',
   },
+  // The standard dialog writes its header in the colour on primary: white.
   headerLabel: {
-    color: toColor(withOpacity(whiteColor, 0.7)),
+    color: toColor(whiteColor),
     fontSize: 12,
     letterSpacing: 1.5,
     fontWeight: '500',
@@ -310,9 +263,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  action: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  action: { minWidth: 64, height: actionHeight, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   actionText: {
-    color: navy,
     fontSize: 14,
     letterSpacing: 1.25,
     fontWeight: '500',

@@ -1,4 +1,6 @@
+import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppStack, type RouteEntry } from '../../platform/app_stack';
 import { ControllerRegistry } from '../../platform/controller_registry';
@@ -13,16 +15,65 @@ async function flush() {
   });
 }
 
-/** Opens the calendar and gives its month view a size, as the first layout pass would. */
-async function openCalendar() {
-  fireEvent.press(screen.getByTestId('date-field-calendar'));
-  await flush();
+/**
+ * Gives the calendar's month view a size, as the first layout pass after it is drawn would, and
+ * waits out the year list's batched update that the layout starts (50 ms).
+ */
+async function layOut() {
   const dialog = screen.getByTestId('calendar-dialog');
   for (const node of dialog.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function')) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 436 } } });
   }
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+}
+
+/** Opens the calendar and lays it out. */
+async function openCalendar() {
+  fireEvent.press(screen.getByTestId('date-field-calendar'));
   await flush();
-  return dialog;
+  await layOut();
+  return screen.getByTestId('calendar-dialog');
+}
+
+const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/**
+ * The month the calendar shows. The phones' calendar also draws the month on either side, ready
+ * to be swiped in: the shown month is the middle one of those drawn.
+ */
+function shownMonth(): string {
+  const drawn = screen
+    .getByTestId('calendar-dialog')
+    .findAll((node) => node.props.accessibilityRole === 'button' && /^[A-Z][a-z]+ \d{4}$/.test(node.props.accessibilityLabel ?? ''))
+    .map((node) => node.props.accessibilityLabel as string);
+  const months = [...new Set(drawn)].sort((a, b) => monthIndex(a) - monthIndex(b));
+  return months[Math.floor(months.length / 2)] ?? '';
+}
+
+function monthIndex(label: string): number {
+  const [name, year] = label.split(' ');
+  return Number(year) * 12 + monthNames.indexOf(name ?? '');
+}
+
+/**
+ * Chooses `year` in the open year list, as a tap on it does (the list draws only the rows in
+ * view, and jest lays out none).
+ */
+async function pickYear(year: number) {
+  const [yearList] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && node.props.selectingYear === true && !('index' in node.props),
+  );
+  act(() => yearList!.props.onPressYear(year));
+  await flush();
+  await layOut();
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getAllByTestId(testID)[0]!);
+  await flush();
+  await layOut();
 }
 
 /** Hands the calendar a picked day, as a tap on that day does. */
@@ -118,5 +169,72 @@ describe('DateTimeWidget', () => {
     fireEvent.press(icon);
     await flush();
     expect(stackRouteNames()).toEqual(['/form', '/dialog']);
+  });
+});
+
+describe('calendar dialog', () => {
+  it('is drawn in the theme\'s primary colour', async () => {
+    screen.unmount();
+    const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#2196F3' } };
+    render(<AppStack routes={routes} initialRouteName="/form" title="test" theme={theme} />);
+    await flush();
+    const dialog = await openCalendar();
+    expect(StyleSheet.flatten(screen.getByTestId('calendar-header').props.style).backgroundColor).toBe('#2196F3');
+    expect(StyleSheet.flatten(within(dialog).getByText('OK').props.style).color).toBe('#2196F3');
+    const selectedDay = screen.getByTestId('react-native-paper-dates-day-2022-11-24').findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#2196F3',
+    );
+    expect(selectedDay.length).toBeGreaterThan(0);
+  });
+
+  it('stops at January 2023, by the arrow, by a swipe and by the year list', async () => {
+    await openCalendar();
+    expect(shownMonth()).toBe('December 2022');
+    await press('react-native-paper-dates-next-month');
+    expect(shownMonth()).toBe('January 2023');
+    await press('react-native-paper-dates-next-month');
+    expect(shownMonth()).toBe('January 2023');
+
+    // A swipe that ends on February 2023 comes back to January.
+    const pager = screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.pagingEnabled === true);
+    const february2023 = (2023 - 1900) * 12 + 1;
+    fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 328 * february2023, y: 0 }, layoutMeasurement: { width: 328, height: 436 } },
+    });
+    await flush();
+    await layOut();
+    expect(shownMonth()).toBe('January 2023');
+
+    await press('react-native-paper-dates-prev-month');
+    expect(shownMonth()).toBe('December 2022');
+    fireEvent.press(screen.getByLabelText('December 2022'));
+    await flush();
+    await pickYear(2023);
+    expect(shownMonth()).toBe('January 2023');
+  });
+
+  it('goes back as far as January 1900', async () => {
+    await openCalendar();
+    fireEvent.press(screen.getByLabelText('December 2022'));
+    await flush();
+    await pickYear(1900);
+    expect(shownMonth()).toBe('December 1900');
+    for (let month = 0; month < 12; month += 1) await press('react-native-paper-dates-prev-month');
+    expect(shownMonth()).toBe('January 1900');
+  });
+
+  // The library lets its texts grow with the system font size up to 1.5 times; the app's never grow.
+  it.each([1, 1.3, 2])('draws its texts at their own size with the system font scale at %p', async (fontScale) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, fontScale }, screen: { ...Dimensions.get('screen'), fontScale } }));
+    try {
+      await openCalendar();
+      const day = within(screen.getByTestId('react-native-paper-dates-day-2022-11-24')).getByText('24');
+      const style = StyleSheet.flatten(day.props.style) as TextStyle;
+      const multiplier = day.props.allowFontScaling === false ? 1 : Math.min(fontScale, day.props.maxFontSizeMultiplier ?? Infinity);
+      expect((style.fontSize ?? 0) * multiplier).toBeCloseTo(12);
+    } finally {
+      act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+    }
   });
 });

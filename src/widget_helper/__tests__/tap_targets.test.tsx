@@ -1,13 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppStack } from '../../platform/app_stack';
+import { ObservableValue } from '../../platform/observable_value';
 import { AccountLinkRow } from '../../views/screens/auth/account_parts';
+import { CreateAccountScreen } from '../../views/screens/auth/create_account_screen';
+import { CountryStatePicker } from '../../views/screens/navigator/home/country_state_picker';
 import { BackButtonWidget } from '../buttons/back_button_widget';
 import { CustomRadioButton } from '../buttons/custom_radio_button';
 import { MediaWidget } from '../buttons/media_widget';
 import { DateTimeWidget } from '../date_picker';
+import { PaymentOptionsWidget, allPaymentOptions } from '../order_sections/payment_options_widget';
 import { SectionHeaderWidget } from '../order_sections/section_header_widget';
 import { CartContainerWidget } from '../others/cart_container_widget';
 import { IndividualServiceContainerWidget } from '../others/individual_service_container_widget';
@@ -29,9 +34,15 @@ function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
+/** A style length that is a plain number, else 0. */
+function lengthOf(value: unknown): number {
+  return numberOf(value) ?? 0;
+}
+
 /**
  * The drawn size of a control: the size its style gives, else the size of what it draws in a
- * row (pictures by their width and height, texts by their font size).
+ * row (boxes and pictures by their width and height, texts by their font size) with its own
+ * inner spacing around it, and at least its minimum size.
  */
 function drawnSize(control: ReactTestInstance): Size {
   const own = (StyleSheet.flatten(control.props.style) ?? {}) as ViewStyle;
@@ -41,8 +52,19 @@ function drawnSize(control: ReactTestInstance): Size {
   let contentWidth = 0;
   let contentHeight = 0;
   for (const part of control.findAll(() => true)) {
+    if (part === control) continue;
     // Host parts are named by a string ("View", "Text"); pictures are components of their own.
     const kind: unknown = part.type;
+    if (kind === 'View') {
+      const box = (StyleSheet.flatten(part.props.style) ?? {}) as ViewStyle;
+      const boxWidth = numberOf(box.width);
+      const boxHeight = numberOf(box.height);
+      if (boxWidth !== undefined && boxHeight !== undefined) {
+        contentWidth += boxWidth;
+        contentHeight = Math.max(contentHeight, boxHeight);
+      }
+      continue;
+    }
     if (typeof kind === 'string' && kind !== 'Text') continue;
     const side = numberOf(part.props.size);
     const partWidth = numberOf(part.props.width) ?? side;
@@ -56,7 +78,12 @@ function drawnSize(control: ReactTestInstance): Size {
       contentHeight = Math.max(contentHeight, lineBox * fontSize);
     }
   }
-  return { width: width ?? contentWidth, height: height ?? contentHeight };
+  const across = lengthOf(own.paddingLeft ?? own.paddingHorizontal ?? own.padding) + lengthOf(own.paddingRight ?? own.paddingHorizontal ?? own.padding);
+  const down = lengthOf(own.paddingTop ?? own.paddingVertical ?? own.padding) + lengthOf(own.paddingBottom ?? own.paddingVertical ?? own.padding);
+  return {
+    width: width ?? Math.max(contentWidth + across, lengthOf(own.minWidth)),
+    height: height ?? Math.max(contentHeight + down, lengthOf(own.minHeight)),
+  };
 }
 
 function slopOf(hitSlop: Insets | number | null | undefined): { across: number; down: number } {
@@ -66,8 +93,19 @@ function slopOf(hitSlop: Insets | number | null | undefined): { across: number; 
 
 const noop = () => undefined;
 
+/** A screen drawn as the only route of the stack, as it is in the app. */
+function asRoute(name: string, page: ComponentType) {
+  return <AppStack routes={[{ name, load: () => ({ page }) }]} initialRouteName={name} title="test" />;
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 describe('small controls reach 44 × 44 through hitSlop', () => {
-  it.each<[string, () => ReactElement, readonly string[]]>([
+  it.each<[string, () => ReactElement, readonly string[], (() => Promise<void>)?]>([
     ['back arrow', () => <BackButtonWidget />, ['back-button']],
     ['social buttons', () => <MediaWidget />, ['media-google', 'media-facebook', 'media-twitter']],
     [
@@ -96,12 +134,31 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
     ],
     ['calendar icon of the date field', () => <DateTimeWidget />, ['date-field-calendar']],
     [
+      'calendar dialog buttons',
+      () => asRoute('/dateField', DateTimeWidget),
+      ['calendar-cancel', 'calendar-ok'],
+      async () => {
+        fireEvent.press(screen.getByTestId('date-field-calendar'));
+        await settle();
+      },
+    ],
+    [
+      'payment options',
+      () => <PaymentOptionsWidget paymentOption={new ObservableValue(1)} onChanged={noop} options={allPaymentOptions} height={167} />,
+      ['payment-option-1', 'payment-option-2', 'payment-option-3'],
+    ],
+    ['place selectors of the home tab', () => <CountryStatePicker onChanged={noop} />, ['country-dropdown', 'state-dropdown']],
+    ['terms checkbox', () => asRoute('/createAccount', CreateAccountScreen), ['create-terms']],
+    [
       'account link',
       () => <AccountLinkRow question="Already have an account?" link="Login Account" onLinkPressed={noop} testID="account-link" />,
       ['account-link'],
     ],
-  ])('%s', (_name, build, testIDs) => {
+    // A rest parameter, so that jest hands every row's entries over and no `done` callback.
+  ])('%s', async (...[, build, testIDs, prepare]) => {
     render(build());
+    await settle();
+    await prepare?.();
     for (const testID of testIDs) {
       const control = screen.getByTestId(testID);
       const size = drawnSize(control);

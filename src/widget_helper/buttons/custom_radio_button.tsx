@@ -21,6 +21,11 @@ const selectedColor = toColor(primaryColor);
 const unselectedTextColor = toColor(secondaryTextColor);
 const white = toColor(whiteColor);
 
+/** Side of the round marker, which sets the row's height. */
+const markerSize = 20;
+/** Makes the row 44 tall to a finger without drawing it taller. */
+const rowSlop = { top: (44 - markerSize) / 2, bottom: (44 - markerSize) / 2 };
+
 /**
  * A radio-style option row: the label at the start, a round 20 × 20 marker at the end. It never
  * changes its own selection: a tap on an unselected option calls `onChanged` with `value`, and the
@@ -37,8 +42,7 @@ export function CustomRadioButton({ label, groupValue, onChanged, value, testID 
       accessibilityLabel={label}
       aria-checked={selected}
       testID={testID}
-      // The row is as high as its marker; a finger's 44 comes from the slop around it.
-      hitSlop={{ top: 13, bottom: 13 }}
+      hitSlop={rowSlop}
       style={styles.row}
     >
       <AppText style={[styles.label, { color: selected ? selectedColor : unselectedTextColor }]}>{label}</AppText>
@@ -52,5 +56,5 @@ export function CustomRadioButton({ label, groupValue, onChanged, value, testID 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexShrink: 1, fontSize: 16, fontWeight: '700', fontFamily: robotoFamily('700'), marginRight: 12 },
-  marker: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  marker: { width: markerSize, height: markerSize, borderRadius: markerSize / 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import type { TextBuffer } from '../../platform/text_buffer';
 import { textColor, toColor } from '../../utils/colors';
 import { robotoFamily } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
+import { keyboardProps } from './web_keyboard';
 
 /** Width of the slot at the trailing end of a field (icon or icon button). */
 export const trailingSlotWidth = 48;
@@ -70,57 +71,59 @@ export function OutlinedTextField({
   const padding = Dimensions.defaultPaddingSize;
   const horizontal = 0.7 * padding;
   const vertical = 0.5 * padding;
+  const endInset = trailing === undefined ? horizontal : trailingSlotWidth;
+  // The input fills the whole outline, so a tap anywhere inside it lands in the input; the hint
+  // and the trailing slot lie over it and let taps through, except where the slot holds a button.
   return (
     <View
-      style={[
-        styles.box,
-        multiline ? styles.boxMulti : styles.boxSingle,
-        { height, borderColor, backgroundColor: fillColor },
-      ]}
+      style={[styles.box, { height, borderColor, backgroundColor: fillColor }]}
       testID={testID ? `${testID}-box` : undefined}
     >
-      <View style={styles.inputArea}>
-        {text.length === 0 ? (
-          <View
-            pointerEvents="none"
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-            style={[
-              styles.hintArea,
-              { left: horizontal, right: trailing === undefined ? horizontal : 0 },
-              multiline ? { paddingTop: vertical, justifyContent: 'flex-start' } : styles.hintAreaSingle,
-            ]}
-          >
-            <AppText numberOfLines={multiline ? maxLines : 1} style={[styles.hint, { color: hintColor }]}>
-              {hintText}
-            </AppText>
-          </View>
-        ) : null}
-        <AppTextInput
-          {...inputProps}
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={hintText}
-          placeholderTextColor="transparent"
-          accessibilityLabel={hintText}
-          multiline={multiline}
-          numberOfLines={multiline ? maxLines : undefined}
-          textAlignVertical={multiline ? 'top' : 'center'}
-          underlineColorAndroid="transparent"
-          testID={testID}
+      <AppTextInput
+        {...inputProps}
+        {...keyboardProps(inputProps.keyboardType)}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={hintText}
+        placeholderTextColor="transparent"
+        accessibilityLabel={hintText}
+        multiline={multiline}
+        numberOfLines={multiline ? maxLines : undefined}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        underlineColorAndroid="transparent"
+        testID={testID}
+        style={[
+          styles.input,
+          inputTextStyle,
+          {
+            paddingLeft: horizontal,
+            paddingRight: endInset,
+            paddingTop: multiline ? vertical : 0,
+            paddingBottom: multiline ? vertical : 0,
+          },
+        ]}
+      />
+      {text.length === 0 ? (
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
           style={[
-            styles.input,
-            inputTextStyle,
-            {
-              paddingLeft: horizontal,
-              paddingRight: trailing === undefined ? horizontal : 0,
-              paddingTop: multiline ? vertical : 0,
-              paddingBottom: multiline ? vertical : 0,
-            },
+            styles.hintArea,
+            { left: horizontal, right: endInset },
+            multiline ? { paddingTop: vertical, justifyContent: 'flex-start' } : styles.hintAreaSingle,
           ]}
-        />
-      </View>
-      {trailing === undefined ? null : <View style={styles.trailing}>{trailing}</View>}
+        >
+          <AppText numberOfLines={multiline ? maxLines : 1} style={[styles.hint, { color: hintColor }]}>
+            {hintText}
+          </AppText>
+        </View>
+      ) : null}
+      {trailing === undefined ? null : (
+        <View pointerEvents="box-none" style={styles.trailing}>
+          {trailing}
+        </View>
+      )}
     </View>
   );
 }
@@ -140,14 +143,10 @@ const webNoFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    flexDirection: 'row',
     borderWidth: 2,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  boxSingle: { alignItems: 'center' },
-  boxMulti: { alignItems: 'flex-start' },
-  inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   hintArea: { position: 'absolute', top: 0, bottom: 0 },
   hintAreaSingle: { justifyContent: 'center' },
   hint: {
@@ -156,17 +155,18 @@ const styles = StyleSheet.create({
     fontFamily: robotoFamily('600'),
   },
   input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    minWidth: 0,
+    ...StyleSheet.absoluteFill,
     margin: 0,
     borderWidth: 0,
     backgroundColor: 'transparent',
     ...Platform.select<TextStyle>({ web: webNoFocusRing, default: {} }),
   },
   trailing: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
     width: trailingSlotWidth,
-    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },

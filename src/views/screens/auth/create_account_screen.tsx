@@ -46,6 +46,15 @@ function formFields(controller: CreateAccountController): (PlainField | Password
   ];
 }
 
+/**
+ * The finger's reach of the terms checkbox: 44 × 44. The row sits right under the last field,
+ * so the extra height lies below the box, in the space above the button, and never over the field.
+ */
+function termsSlop(size: number) {
+  const side = Math.max(0, (44 - size) / 2);
+  return { top: 0, bottom: 2 * side, left: side, right: side };
+}
+
 /** The terms checkbox: a grey outline, filled grey with a white check mark while ticked. */
 function TermsCheckbox({ controller }: { controller: CreateAccountController }) {
   const accepted = useObservable(controller.termsAccepted);
@@ -56,7 +65,7 @@ function TermsCheckbox({ controller }: { controller: CreateAccountController }) 
       accessibilityRole="checkbox"
       accessibilityLabel={termsText}
       aria-checked={accepted}
-      hitSlop={Math.max(0, (44 - size) / 2)}
+      hitSlop={termsSlop(size)}
       testID="create-terms"
       style={[styles.checkbox, { width: size, height: size }, accepted && styles.checkboxTicked]}
     >
@@ -107,7 +116,7 @@ export function CreateAccountScreen() {
   );
 
   const termsWidget = (
-    <View style={[styles.termsRow, { paddingHorizontal: margin, paddingTop: 0.5 * margin }]}>
+    <View style={[styles.termsRow, { paddingHorizontal: margin }]}>
       <TermsCheckbox controller={controller} />
       {addHorizontalSpace(scaleWidth(5))}
       <AppText style={[CustomStyler.forgotPassStyle, styles.termsText]}>{termsText}</AppText>

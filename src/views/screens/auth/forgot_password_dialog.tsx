@@ -21,8 +21,11 @@ const white = toColor(whiteColor);
 export function ForgotPasswordDialog({ controller }: { controller: ForgotPasswordController }) {
   const { width } = useViewSize();
   const margin = Dimensions.marginSize;
+  // The content is as wide as the screen less half a margin on each side; the dialog's own
+  // inner spacing lies around it.
+  const contentWidth = Math.max(0, width - margin);
   return (
-    <View style={[styles.dialog, { width: Math.max(0, width - margin) }]} testID="forgot-password-dialog">
+    <View style={[styles.dialog, { width: contentWidth + 2 * dialogPadding }]} testID="forgot-password-dialog">
       <View style={styles.titleRow} />
       <View style={[styles.closeRow, { paddingHorizontal: 0.5 * margin }]}>
         <Pressable
@@ -73,8 +76,10 @@ export function ForgotPasswordDialog({ controller }: { controller: ForgotPasswor
   );
 }
 
+const dialogPadding = 8;
+
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: 8, maxWidth: '100%' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: dialogPadding, maxWidth: '100%' },
   titleRow: { height: 8 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   center: { alignItems: 'center' },

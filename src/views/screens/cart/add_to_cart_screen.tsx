@@ -117,7 +117,6 @@ function ButtonSection({ controller }: { controller: AddToCartController }) {
           + Add More Services
         </AppText>
       </Pressable>
-      {addVerticalSpace(scaleHeight(20))}
     </View>
   );
 }

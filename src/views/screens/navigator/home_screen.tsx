@@ -24,6 +24,8 @@ import { SearchIcon } from './shell_icons';
 
 /** Height of the fixed top section (picker, search, categories), not scaled. */
 const topSectionHeight = 250;
+/** Width of the search icon's slot at the end of the search field. */
+const searchIconWidth = 48;
 
 /**
  * The home tab: a fixed top section with the place picker, the search field and the service
@@ -78,36 +80,32 @@ function _searchWidget() {
   );
 }
 
-/** A search field whose text is only shown: it starts no search and is not kept. */
+/**
+ * A search field whose text is only shown: it starts no search and is not kept. The input fills
+ * the outline, so a tap anywhere inside it focuses the field; hint and icon let taps through.
+ */
 function SearchField() {
   const [text, setText] = useState('');
   return (
-    <View style={styles.search}>
-      <View style={styles.searchInputBox}>
-        {text.length === 0 ? (
-          <AppText
-            numberOfLines={1}
-            style={styles.searchHint}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            // The hint lies over the field; a tap on it reaches the field.
-            pointerEvents="none"
-          >
+    <View style={styles.search} testID="home-search-box">
+      <AppTextInput
+        value={text}
+        onChangeText={setText}
+        placeholder="Search here"
+        placeholderTextColor="transparent"
+        accessibilityLabel="Search here"
+        testID="home-search"
+        returnKeyType="search"
+        autoCorrect={false}
+        style={styles.searchInput}
+      />
+      {text.length === 0 ? (
+        <View style={styles.searchHintArea} pointerEvents="none">
+          <AppText numberOfLines={1} style={styles.searchHint} accessibilityElementsHidden importantForAccessibility="no">
             Search here
           </AppText>
-        ) : null}
-        <AppTextInput
-          value={text}
-          onChangeText={setText}
-          placeholder="Search here"
-          placeholderTextColor="transparent"
-          accessibilityLabel="Search here"
-          testID="home-search"
-          returnKeyType="search"
-          autoCorrect={false}
-          style={styles.searchInput}
-        />
-      </View>
+        </View>
+      ) : null}
       <View style={styles.searchIcon} pointerEvents="none">
         <SearchIcon size={24} color={toColor(primaryColor)} />
       </View>
@@ -248,33 +246,29 @@ const styles = StyleSheet.create({
   },
   search: {
     height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 2,
     borderColor: toColor(primaryColor),
     borderRadius: 10,
     backgroundColor: 'transparent',
   },
-  searchInputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  searchHintArea: { position: 'absolute', top: 0, bottom: 0, left: 12, right: searchIconWidth, justifyContent: 'center' },
   searchHint: {
-    position: 'absolute',
-    left: 12,
-    right: 0,
     color: toColor(primaryColor),
     fontSize: 15,
     fontWeight: '500',
     fontFamily: robotoFamily('500'),
   },
   searchInput: {
-    flex: 1,
-    paddingHorizontal: 12,
+    ...StyleSheet.absoluteFill,
+    paddingLeft: 12,
+    paddingRight: searchIconWidth,
     paddingVertical: 0,
     color: toColor(textColor),
     fontSize: 16,
     ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
-  searchIcon: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  categoryRow: { height: 140, flexGrow: 0 },
+  searchIcon: { position: 'absolute', top: 0, bottom: 0, right: 0, width: searchIconWidth, alignItems: 'center', justifyContent: 'center' },
+  categoryRow: { height: 140, flexGrow: 0, flexShrink: 0 },
   rowContent: { alignItems: 'center' },
   rowTop: { alignItems: 'flex-start' },
   teamRow: { height: 250 },

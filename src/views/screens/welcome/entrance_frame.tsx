@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaleHeight } from '../../../platform/screen_adapter';
@@ -15,6 +15,27 @@ const glassColors = [
   toColor(withOpacity(blackColor, 0.4)),
   toColor(withOpacity(blackColor, 0.9)),
 ] as const;
+
+// The glass blurs by 0.05 across and 0.1 down: practically not at all.
+const glassBlur = 0.1;
+
+/**
+ * The frosted glass over the picture. On the phones expo-blur draws it at its lowest intensity.
+ * On the web expo-blur writes `saturate(180%)` beside the blur, which would colour the picture
+ * more strongly than it is; there the glass is a box whose backdrop filter only blurs (CSS takes
+ * one radius for both directions: the larger one).
+ */
+function FrostedGlass({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return <View style={[StyleSheet.absoluteFill, webGlass]}>{children}</View>;
+  return (
+    <BlurView intensity={1} tint="default" style={StyleSheet.absoluteFill}>
+      {children}
+    </BlurView>
+  );
+}
+
+// React Native's style types do not know the web's backdrop filter.
+const webGlass = { backdropFilter: `blur(${glassBlur}px)`, WebkitBackdropFilter: `blur(${glassBlur}px)` } as unknown as ViewStyle;
 
 export interface EntranceFrameProps {
   /** The heading texts above the white panel. */
@@ -33,7 +54,7 @@ export function EntranceFrame({ heading, actions, testID }: EntranceFrameProps) 
   const padding = Dimensions.defaultPaddingSize;
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={fillImage} testID={testID} accessible={false}>
-      <BlurView intensity={1} tint="default" style={StyleSheet.absoluteFill}>
+      <FrostedGlass>
         <LinearGradient
           colors={glassColors}
           start={{ x: 0, y: 0 }}
@@ -58,7 +79,7 @@ export function EntranceFrame({ heading, actions, testID }: EntranceFrameProps) 
             {actions}
           </View>
         </View>
-      </BlurView>
+      </FrostedGlass>
     </ImageBackground>
   );
 }

@@ -103,6 +103,7 @@ function PlaceDropdown({
         accessibilityHint={`Choose ${placeholder.toLowerCase()}`}
         testID={testID}
         onPress={onPress}
+        hitSlop={selectorSlop}
         style={styles.selector}
       >
         <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.entryText, styles.shrink]}>
@@ -115,6 +116,10 @@ function PlaceDropdown({
 }
 
 const entryHeight = 48;
+
+// The selector is drawn 34 tall (5 of inner spacing around the 24-high arrow); a finger gets 44.
+const selectorPadding = 5;
+const selectorSlop = { top: (44 - 24 - 2 * selectorPadding) / 2, bottom: (44 - 24 - 2 * selectorPadding) / 2 };
 
 function PlaceMenu({
   title,
@@ -194,7 +199,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   between: { width: 15 },
   dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  selector: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 5, minHeight: 44 },
+  selector: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: selectorPadding },
   shrink: { flexShrink: 1, flexGrow: 1 },
   entryText: { color: toColor(textColor), fontSize: 17.5, fontWeight: '500', fontFamily: robotoFamily('500') },
   menu: {

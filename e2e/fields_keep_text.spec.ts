@@ -1,0 +1,319 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { goBack, onRoute, openCartFromHome, openShell, sheetClosed, tap, top } from './order_support';
+import { openDrawerEntry, openProfileEntry } from './profile_support';
+
+/** A text as it reaches a field: typed key by key, pasted, or dictated (inserted in one go, as speech input does). */
+const entries: readonly { how: string; text: string; enter: (page: Page, text: string) => Promise<void> }[] = [
+  { how: 'typed', text: '  Ada  Lovelace  ', enter: (page, text) => page.keyboard.type(text) },
+  { how: 'pasted', text: ' ada.lovelace@example.com ', enter: paste },
+  { how: 'dictated', text: ' 12 Main Street,  flat 7 ', enter: (page, text) => page.keyboard.insertText(text) },
+];
+
+async function paste(page: Page, text: string): Promise<void> {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+/** The form of a screen, dialog or sheet, and the way to it from a fresh start. */
+interface Form {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** Test id of the box that holds the form's fields, on the route on top. */
+  container: string;
+  /** How many text fields it holds. */
+  fields: number;
+}
+
+async function openSheet(page: Page, link: string, sheet: string): Promise<void> {
+  await tap(page, link);
+  await expect(page.getByTestId(sheet)).toBeVisible();
+}
+
+async function toCheckout(page: Page): Promise<void> {
+  await openShell(page);
+  await openCartFromHome(page);
+  await tap(page, 'cart-checkout');
+  await onRoute(page, '/scheduleOrderScreen');
+  await tap(page, 'schedule-proceed');
+  await onRoute(page, '/checkoutScreen');
+}
+
+async function toOrderDetails(page: Page): Promise<void> {
+  await openShell(page);
+  await tap(page, 'bottom-tab-1');
+  await tap(page, 'send-me-final');
+  await onRoute(page, '/orderDetailsScreen');
+}
+
+async function toPickUpDetails(page: Page): Promise<void> {
+  await openShell(page);
+  await tap(page, 'bottom-tab-2');
+  await tap(page, 'pick-up-final');
+  await onRoute(page, '/pickUpDetailsScreen');
+}
+
+async function toWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('isCompleted', 'true'));
+  await page.goto('/');
+  await onRoute(page, '/selectLanguageScreen');
+  await tap(page, 'language-continue');
+  await onRoute(page, '/welcomeScreen');
+}
+
+async function toLoginScreen(page: Page): Promise<void> {
+  await toWelcome(page);
+  await tap(page, 'welcome-login');
+  await onRoute(page, '/loginScreen');
+}
+
+async function toResetPassword(page: Page): Promise<void> {
+  await toLoginScreen(page);
+  await top(page, 'login-forgot-password').click();
+  await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
+  await tap(page, 'forgot-continue');
+  await onRoute(page, '/otpScreen');
+  await tap(page, 'otp-submit');
+  await onRoute(page, '/resetPasswordScreen');
+}
+
+// The verification-code field is left out: it is a six-digit code field and takes digits only.
+const forms: readonly Form[] = [
+  { name: 'login', open: toLoginScreen, container: 'login-screen', fields: 2 },
+  {
+    name: 'forgot-password dialog',
+    open: async (page) => {
+      await toLoginScreen(page);
+      await top(page, 'login-forgot-password').click();
+    },
+    container: 'forgot-password-dialog',
+    fields: 1,
+  },
+  {
+    name: 'account creation',
+    open: async (page) => {
+      await toWelcome(page);
+      await tap(page, 'welcome-create-account');
+      await onRoute(page, '/createAccountScreen');
+    },
+    container: 'create-account-screen',
+    fields: 7,
+  },
+  { name: 'reset password', open: toResetPassword, container: 'reset-password-screen', fields: 2 },
+  { name: 'home search', open: openShell, container: 'home-screen', fields: 1 },
+  {
+    name: 'Send Me tab',
+    open: async (page) => {
+      await openShell(page);
+      await tap(page, 'bottom-tab-1');
+    },
+    container: 'send-me-form',
+    fields: 4,
+  },
+  {
+    name: 'Pick Up tab',
+    open: async (page) => {
+      await openShell(page);
+      await tap(page, 'bottom-tab-2');
+    },
+    container: 'pick-up-form',
+    fields: 4,
+  },
+  { name: 'checkout voucher', open: toCheckout, container: 'checkout-screen', fields: 1 },
+  {
+    name: 'checkout contact-person sheet',
+    open: async (page) => {
+      await toCheckout(page);
+      await openSheet(page, 'edit-contact-person', 'edit-contact-person-sheet');
+    },
+    container: 'edit-contact-person-sheet',
+    fields: 2,
+  },
+  {
+    name: 'checkout address sheet',
+    open: async (page) => {
+      await toCheckout(page);
+      await openSheet(page, 'edit-address', 'edit-address-sheet');
+    },
+    container: 'edit-address-sheet',
+    fields: 1,
+  },
+  {
+    name: 'order details voucher and ID number',
+    open: async (page) => {
+      await toOrderDetails(page);
+      await tap(page, 'payment-option-2');
+      await expect(page.getByTestId('id-number-field')).toBeVisible();
+    },
+    container: 'order-details-screen',
+    fields: 2,
+  },
+  {
+    name: 'order details address sheet',
+    open: async (page) => {
+      await toOrderDetails(page);
+      await openSheet(page, 'edit-address', 'edit-address-sheet');
+    },
+    container: 'edit-address-sheet',
+    fields: 2,
+  },
+  { name: 'pick-up details voucher', open: toPickUpDetails, container: 'pick-up-details-screen', fields: 1 },
+  {
+    name: 'pick-up address sheets',
+    open: async (page) => {
+      await toPickUpDetails(page);
+      await openSheet(page, 'edit-pick-up-address', 'edit-pick-up-address-sheet');
+      await checkFields(page, top(page, 'edit-pick-up-address-sheet'), 2);
+      await goBack(page);
+      await sheetClosed(page);
+      await openSheet(page, 'edit-delivery-address', 'edit-delivery-address-sheet');
+    },
+    container: 'edit-delivery-address-sheet',
+    fields: 3,
+  },
+  {
+    name: 'edit profile',
+    open: async (page) => {
+      await openShell(page);
+      await openProfileEntry(page, 'Edit Profile', '/editProfileScreen');
+    },
+    container: 'edit-profile-form',
+    fields: 3,
+  },
+  {
+    name: 'saved address sheet',
+    open: async (page) => {
+      await openShell(page);
+      await openProfileEntry(page, 'Saved Address', '/savedAddressScreen');
+      await openSheet(page, 'add-new-address', 'add-address-sheet');
+    },
+    container: 'add-address-sheet',
+    fields: 2,
+  },
+  {
+    name: 'change password',
+    open: async (page) => {
+      await openShell(page);
+      await openProfileEntry(page, 'Change Password', '/changePasswordScreen');
+    },
+    container: 'change-password-screen',
+    fields: 3,
+  },
+  {
+    name: 'contact form',
+    open: async (page) => {
+      await openShell(page);
+      await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
+    },
+    container: 'contact-form',
+    fields: 3,
+  },
+  {
+    name: 'services search',
+    open: async (page) => {
+      await openShell(page);
+      await openDrawerEntry(page, 'Services', '/servicesScreen');
+    },
+    container: 'services-screen',
+    fields: 1,
+  },
+];
+
+/** Every text field in `container` holds exactly what reached it, and keeps it when left. */
+async function checkFields(page: Page, container: Locator, count: number): Promise<void> {
+  const fields = container.locator('input, textarea');
+  await expect(fields).toHaveCount(count);
+  for (let index = 0; index < count; index += 1) {
+    const field = fields.nth(index);
+    const name = (await field.getAttribute('aria-label')) ?? `field ${index + 1}`;
+    for (const { how, text, enter } of entries) {
+      await field.fill('');
+      await field.tap();
+      await expect(field).toBeFocused();
+      await enter(page, text);
+      await expect(field, `${name}, ${how}`).toHaveValue(text);
+      await field.blur();
+      await expect(field, `${name}, ${how}, after leaving it`).toHaveValue(text);
+    }
+  }
+}
+
+test.describe('every field holds what is typed, pasted or dictated', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  for (const form of forms) {
+    test(form.name, async ({ page }) => {
+      await form.open(page);
+      const container = top(page, form.container);
+      await expect(container).toBeVisible();
+      await checkFields(page, container, form.fields);
+    });
+  }
+
+  test('the message field keeps its lines', async ({ page }) => {
+    await openShell(page);
+    await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
+    const message = top(page, 'contact-message');
+    await message.tap();
+    await page.keyboard.type(' first line ');
+    await page.keyboard.press('Enter');
+    await page.keyboard.insertText('  second  line ');
+    await expect(message).toHaveValue(' first line \n  second  line ');
+  });
+});
+
+/** Points inside a field's outline: the middle, near each inner edge, and over the trailing slot. */
+function pointsInside(box: { x: number; y: number; width: number; height: number }) {
+  const inset = 5;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return [
+    middle,
+    { x: box.x + inset, y: middle.y },
+    { x: box.x + box.width - inset, y: middle.y },
+    { x: middle.x, y: box.y + inset },
+    { x: middle.x, y: box.y + box.height - inset },
+    { x: box.x + 30, y: middle.y },
+  ];
+}
+
+test.describe('a tap anywhere inside a field\'s outline focuses the field', () => {
+  const cases: readonly { name: string; open: (page: Page) => Promise<void>; field: string }[] = [
+    { name: 'home search (hint and icon drawn over it)', open: openShell, field: 'home-search' },
+    {
+      name: 'email field (empty trailing slot)',
+      open: async (page) => {
+        await toWelcome(page);
+        await tap(page, 'welcome-create-account');
+        await onRoute(page, '/createAccountScreen');
+      },
+      field: 'create-email',
+    },
+    { name: 'coupon field (status icon)', open: toCheckout, field: 'coupon-field' },
+    {
+      name: 'message field',
+      open: async (page) => {
+        await openShell(page);
+        await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
+      },
+      field: 'contact-message',
+    },
+  ];
+  for (const { name, open, field } of cases) {
+    test(name, async ({ page }) => {
+      await open(page);
+      const input = top(page, field);
+      await input.scrollIntoViewIfNeeded();
+      const box = await top(page, `${field}-box`).boundingBox();
+      if (!box) throw new Error('the field has no box');
+      for (const point of pointsInside(box)) {
+        await input.blur();
+        await expect(input).not.toBeFocused();
+        await page.touchscreen.tap(point.x, point.y);
+        await expect(input, `tap at ${Math.round(point.x - box.x)}, ${Math.round(point.y - box.y)}`).toBeFocused();
+      }
+    });
+  }
+});

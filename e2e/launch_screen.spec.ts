@@ -33,7 +33,7 @@ async function expectedLaunchScreen(viewport: { width: number; height: number },
   const logo = await sharp(resolve(root, 'assets/images/splash/Logo@3x.png'))
     .resize(logoSize.width * scale, logoSize.height * scale)
     .toBuffer();
-  const frame = await sharp(resolve(root, 'assets/web/images/background/Splash_Screen.webp'))
+  const frame = await sharp(resolve(root, 'assets/images/background/Splash_Screen.png'))
     .resize(frameWidth, height, { fit: 'cover' })
     .composite([{ input: logo, left: Math.round((frameWidth - logoSize.width * scale) / 2), top: Math.round((height - logoSize.height * scale) / 2) }])
     .png()

@@ -1,7 +1,8 @@
 // Writes the web app manifest (public/manifest.json) and its icons (public/icons/), drawn from
 // the logo's mark at each size: the plain mark for "any", and for "maskable" and the home-screen
 // icon of iOS the mark's ground filling the square with the house inside the safe zone (the
-// circle of 80 % that every mask shape keeps). The page links both (public/index.html).
+// circle of 80 % that every mask shape keeps); and the page's own icon. The page links them
+// (public/index.html).
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -35,6 +36,7 @@ async function render(svg, size) {
 }
 
 const icons = [
+  { file: 'icons/favicon-48.png', size: 48, drawing: 'any' },
   { file: 'icons/icon-192.png', size: 192, drawing: 'any', purpose: 'any' },
   { file: 'icons/icon-512.png', size: 512, drawing: 'any', purpose: 'any' },
   { file: 'icons/icon-maskable-512.png', size: 512, drawing: 'fullBleed', purpose: 'maskable' },

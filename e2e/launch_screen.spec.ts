@@ -68,22 +68,29 @@ function difference(a: Raster, b: Raster, box: Box = { left: 0, top: 0, width: a
   return { mean: sum / (box.width * box.height), largest };
 }
 
-/** Holds every script of the page back for `ms`, as a slow connection does. */
-async function holdScripts(page: Page, ms: number): Promise<void> {
+/**
+ * Holds every script of the page back for `ms` as a slow connection does, and on until the
+ * returned function lets them through.
+ */
+async function holdScripts(page: Page, ms: number): Promise<() => void> {
+  let letThrough: () => void = () => undefined;
+  const released = new Promise<void>((done) => (letThrough = done));
   await page.route('**/*.js', async (route) => {
-    await new Promise((done) => setTimeout(done, ms));
+    await Promise.all([new Promise((done) => setTimeout(done, ms)), released]);
     await route.continue().catch(() => undefined);
   });
+  return letThrough;
 }
 
 /** A screenshot of the launch screen alone, at 1 s after the navigation began, scripts held back 2.5 s. */
 async function launchScreenAtOneSecond(page: Page): Promise<Buffer> {
-  await holdScripts(page, 2500);
+  const letThrough = await holdScripts(page, 2500);
   await page.goto('/', { waitUntil: 'commit' });
   await page.waitForFunction(() => performance.now() >= 1000, undefined, { polling: 20 });
   const shot = await page.screenshot();
   // Taken while the app had drawn nothing yet: this is the page's own launch screen.
   expect(await page.locator('#root').evaluate((element) => element.childElementCount)).toBe(0);
+  letThrough();
   return shot;
 }
 

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectPath } from './account_helpers';
 import { expect, openAsReturningUser, openFresh, test } from './fixtures';
@@ -18,6 +18,20 @@ import {
 
 // The service worker of the web export: offline repeat visits, one build at a time.
 test.use({ serviceWorkers: 'allow' });
+
+/** How many of the app's windows its service workers see (-1 while none can be asked). */
+async function windowsSeenByWorkers(context: BrowserContext): Promise<number> {
+  const worker = context.serviceWorkers().at(-1);
+  if (!worker) return -1;
+  // A worker that the browser stops or starts meanwhile cannot answer: asked again next time.
+  return worker
+    .evaluate(() =>
+      (self as unknown as { clients: { matchAll(options: object): Promise<unknown[]> } }).clients
+        .matchAll({ type: 'window', includeUncontrolled: true })
+        .then((windows) => windows.length),
+    )
+    .catch(() => -1);
+}
 
 /** From the language screen through welcome and login into the shell, then a trending service's page. */
 async function walkToServicePage(page: Page): Promise<void> {
@@ -58,8 +72,11 @@ test('after one visit the app starts, and reaches the login screen and a service
   expect(missing).toEqual([]);
 });
 
-test('a second build on the same address is taken on the next visit, and no page mixes files of the two', async ({ page, context }) => {
-  const port = Number(process.env.E2E_PORT ?? 4173) + 1;
+test('a second build on the same address is taken on the next visit, and no page mixes files of the two', async ({ page, context }, testInfo) => {
+  // Two builds served and installed in turn.
+  test.setTimeout(120_000);
+  // A server of its own, one port per parallel worker, above the suite's.
+  const port = Number(process.env.E2E_PORT ?? 4173) + 1 + testInfo.parallelIndex;
   const origin = `http://localhost:${port}`;
   const work = mkdtempSync(join(tmpdir(), 'qorvel-builds-'));
   const second = join(work, 'second');
@@ -98,6 +115,8 @@ test('a second build on the same address is taken on the next visit, and no page
     expect(await build(page)).toBe('first');
     await waitForWaitingWorker(page);
     await other.close();
+    // Closing a window reaches the workers a moment later.
+    await expect.poll(() => windowsSeenByWorkers(context)).toBe(1);
 
     // Alone now: the next visit takes the second build.
     await page.reload();

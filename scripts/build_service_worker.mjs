@@ -9,7 +9,8 @@
 // nothing) and waits; at the start of the next visit the page asks it to take over, and it does
 // only when that page is the app's only open window; the page then loads once more, from the new
 // build. While other windows still run the old build, the new worker keeps waiting, and takes
-// over by itself once they have all closed.
+// over by itself once they have all closed. Should a worker take over while a page of the old
+// build is open all the same, that page loads again at once.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,20 +19,24 @@ import { generateSW } from 'workbox-build';
 const dist = process.argv[2] ?? 'dist';
 const swFile = 'sw.js';
 
-// In the page's head, so that it runs before the app's scripts: a new build waiting from an
-// earlier visit is asked to take over at once, and the page loads again from it. The worker is
-// registered once the page has loaded, so that on a first visit the precaching does not compete
-// with the page's own requests.
+// In the page's head, so that it runs before the app's scripts. A page that a worker serves
+// loads again whenever another worker (a newer build's) takes over, so it never runs with files
+// of two builds; a new build waiting from an earlier visit is asked at once to take over. The
+// worker is registered once the page has loaded, so that on a first visit the precaching does
+// not compete with the page's own requests.
 const registration = `<script id="service-worker-registration">
       (function () {
         var container = navigator.serviceWorker;
         if (!container) return;
-        container.getRegistration().then(function (registration) {
-          if (!registration || !registration.active || !registration.waiting) return;
+        if (container.controller) {
           container.addEventListener('controllerchange', function () {
             location.reload();
           });
-          registration.waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' });
+        }
+        container.getRegistration().then(function (registration) {
+          if (registration && registration.active && registration.waiting) {
+            registration.waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' });
+          }
         });
         addEventListener('load', function () {
           container.register('/${swFile}').catch(function () {});
@@ -66,19 +71,23 @@ const { count, size, warnings } = await generateSW({
 });
 for (const warning of warnings) console.warn(warning);
 
-// The waiting worker takes over when asked by the app's only open window (the page that asks).
+// The waiting worker takes over when asked by the app's only open window (the page that asks). A
+// window being reloaded stays among the clients for a moment after its successor has asked, so
+// the count is taken again a few times before the worker gives up and waits on.
 writeFileSync(
   join(dist, swFile),
   readFileSync(join(dist, swFile), 'utf8') +
     `
+async function takeOverIfAlone() {
+  for (let look = 0; look < 5; look += 1) {
+    const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+    if (windows.length <= 1) return self.skipWaiting();
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  return undefined;
+}
 self.addEventListener('message', (event) => {
-  if (!event.data || event.data.type !== 'TAKE_OVER_IF_ALONE') return;
-  event.waitUntil(
-    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
-      if (windows.length <= 1) return self.skipWaiting();
-      return undefined;
-    }),
-  );
+  if (event.data && event.data.type === 'TAKE_OVER_IF_ALONE') event.waitUntil(takeOverIfAlone());
 });
 `,
 );

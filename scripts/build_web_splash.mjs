@@ -1,27 +1,22 @@
-// Prepares the web page's own pictures. The splash background goes to public/splash/, where the
-// web's launch screen (public/index.html) and the web splash load it from one address, so it is
-// fetched once; it is the WebP twin (scripts/build_web_pictures.mjs runs first). The logo (the 3x
-// file, sharp on every screen, as lossless WebP) and the page's icon (the logo's mark) are written
-// into public/index.html as data addresses: the page then needs no request for them while its
-// scripts load, and the web splash takes the logo from the page.
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// Writes the launch screen's pictures into public/index.html as data addresses: the splash
+// picture and the logo (the 3x file, sharp on every screen, as lossless WebP). The launch screen
+// then draws them with the page's first paint, before any other request has come back, and the
+// web splash takes its pictures from the launch screen, so nothing is fetched twice.
+//
+// The page is kept small enough to arrive in the first round trip of a new connection (about
+// 14 KB compressed): the picture, a soft gradient, is drawn at 1.5 times the design width, which
+// is sharp enough for it on every screen and leaves room for the logo.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 import sharp from 'sharp';
 
+// Earlier builds copied the picture here; the page holds it now.
 rmSync('public/splash', { recursive: true, force: true });
-mkdirSync('public/splash', { recursive: true });
-for (const [from, to] of [
-  ['assets/web/images/background/Splash_Screen.webp', 'public/splash/Splash_Screen.webp'],
-]) {
-  copyFileSync(from, to);
-  console.log(`${from} -> ${to}`);
-}
 
-// The mark is the rounded square at the logo's left (in the 3x file's pixels).
-const icon = await sharp('assets/images/splash/Logo@3x.png')
-  .extract({ left: 64, top: 27, width: 211, height: 210 })
-  .resize(48, 48, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
-  .png({ palette: true, compressionLevel: 9, effort: 10 })
+const picture = await sharp('assets/images/background/Splash_Screen.png')
+  .resize(621)
+  .webp({ quality: 70, effort: 6 })
   .toBuffer();
 const logo = await sharp('assets/images/splash/Logo@3x.png').webp({ lossless: true, effort: 6 }).toBuffer();
 
@@ -31,7 +26,10 @@ function writeTag(pattern, tag, what) {
   if (!pattern.test(html)) throw new Error(`${page} has no ${what} to update`);
   html = html.replace(pattern, tag);
 }
-writeTag(/<link rel="icon"[^>]*\/>/, `<link rel="icon" type="image/png" sizes="48x48" href="data:image/png;base64,${icon.toString('base64')}" />`, 'icon link');
-writeTag(/<img id="launch-logo"[^>]*\/>/, `<img id="launch-logo" src="data:image/webp;base64,${logo.toString('base64')}" width="274" height="88" alt="" />`, 'launch logo');
+const dataAddress = (type, data) => `data:${type};base64,${data.toString('base64')}`;
+const pictureTag = (id, data) => `<div id="${id}" style="background-image: url(${dataAddress('image/webp', data)})"></div>`;
+writeTag(/<div id="launch-picture"[^>]*><\/div>/, pictureTag('launch-picture', picture), 'launch picture');
+writeTag(/<div id="launch-logo"[^>]*><\/div>/, pictureTag('launch-logo', logo), 'launch logo');
 writeFileSync(page, html);
-console.log(`icon (${icon.length} bytes) and logo (${logo.length} bytes) -> ${page}`);
+const compressed = brotliCompressSync(html, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+console.log(`picture (${picture.length} bytes) and logo (${logo.length} bytes) -> ${page} (${compressed} bytes with Brotli)`);

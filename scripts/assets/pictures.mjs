@@ -161,6 +161,23 @@ function placePortrait(key, x, y, size) {
 // ---------------------------------------------------------------------------
 // Pictures.
 
+/** The logo's mark, also the app's icon: a rounded square with a house, in a 68 x 68 box. */
+export function logoMark() {
+  return (
+    '<defs>' +
+    linear('mark', [[0, '#1E4488'], [1, NAVY]], [0, 0, 1, 1]) +
+    linear('door', [[0, '#7CC4FA'], [1, BLUE]], [0, 0, 0, 1]) +
+    '</defs>' +
+    `<rect width="68" height="68" rx="20" fill="url(#mark)"/>` +
+    // House outline with a light blue door.
+    `<path d="M18 34.5L34 21l16 13.5" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
+    `<path d="M22.5 32v15a4 4 0 0 0 4 4h15a4 4 0 0 0 4-4V32" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
+    `<rect x="29.5" y="37" width="9" height="14" rx="4.5" fill="url(#door)"/>` +
+    sparkle(54.5, 14, 6.5, '#7CC4FA', 1) +
+    sparkle(46, 8.5, 3, '#FFFFFF', 0.9)
+  );
+}
+
 async function logo() {
   // 274 x 88 at its natural size, with 2x and 3x variants for dense screens.
   const w = 274;
@@ -178,20 +195,7 @@ async function logo() {
   const left = (w - (markSize + gap + textWidth)) / 2;
   const tx = left + markSize + gap;
   const m = markSize / 68;
-  const mark =
-    '<defs>' +
-    linear('mark', [[0, '#1E4488'], [1, NAVY]], [0, 0, 1, 1]) +
-    linear('door', [[0, '#7CC4FA'], [1, BLUE]], [0, 0, 0, 1]) +
-    '</defs>' +
-    `<g transform="translate(${n(left)} ${n((h - markSize) / 2)}) scale(${n(m, 4)})">` +
-    `<rect width="68" height="68" rx="20" fill="url(#mark)"/>` +
-    // House outline with a light blue door.
-    `<path d="M18 34.5L34 21l16 13.5" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
-    `<path d="M22.5 32v15a4 4 0 0 0 4 4h15a4 4 0 0 0 4-4V32" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
-    `<rect x="29.5" y="37" width="9" height="14" rx="4.5" fill="url(#door)"/>` +
-    sparkle(54.5, 14, 6.5, '#7CC4FA', 1) +
-    sparkle(46, 8.5, 3, '#FFFFFF', 0.9) +
-    '</g>';
+  const mark = `<g transform="translate(${n(left)} ${n((h - markSize) / 2)}) scale(${n(m, 4)})">${logoMark()}</g>`;
   const word =
     wordmark(tx) +
     `<circle cx="${n(tx + wordBox.x + wordBox.width + 3 + dot)}" cy="${n(56 - dot)}" r="${dot}" fill="${BLUE}"/>` +

@@ -1,7 +1,7 @@
 import { NavigationContainer, useIsFocused, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { ControllerRegistry } from './controller_registry';
 import { ignoreTouchesFromBeforeStart, touchesHandledFromNowOn } from './early_touches';
@@ -16,105 +16,17 @@ import {
 } from './overlays';
 import { RouteInfoProvider, type RouteInfo } from './route_context';
 import { RouteGateView } from './route_gate';
+import { primeEagerRoutes, useLoadedRoute, type LoadedRoute, type RouteEntry } from './route_loader';
+import { RouteLoadingView } from './route_loading_view';
 import { attachWebHistory, syncWebHistory } from './web_history';
 import { installWebStyles } from './web_styles';
 
-/** What opening a route needs: the screen, and for some routes a binding that runs first. */
-export interface LoadedRoute {
-  page: ComponentType;
-  /** Registers controllers for the route being opened; `owner` is the entry's key. */
-  binding?: (owner: string) => void;
-}
-
-export interface RouteEntry {
-  name: string;
-  /** Loads the route's code; eager routes return it at once, the others through `import()`. */
-  load: () => LoadedRoute | Promise<LoadedRoute>;
-  /** The route's code is a separate chunk: it is fetched when first needed or preloaded, not at start. */
-  lazy?: boolean;
-}
+export { preloadRoutes, preloadRoutesInStages, type LoadedRoute, type RouteEntry } from './route_loader';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
 // Before anything is drawn, so that every touch the toolkit will see is known from its start.
 ignoreTouchesFromBeforeStart();
-
-const loadedRoutes = new Map<string, LoadedRoute>();
-const pendingLoads = new Map<string, Promise<LoadedRoute>>();
-
-function loadRoute(entry: RouteEntry): Promise<LoadedRoute> {
-  const done = loadedRoutes.get(entry.name);
-  if (done) return Promise.resolve(done);
-  const pending = pendingLoads.get(entry.name);
-  if (pending) return pending;
-  const started = Promise.resolve(entry.load()).then((loaded) => {
-    loadedRoutes.set(entry.name, loaded);
-    pendingLoads.delete(entry.name);
-    return loaded;
-  });
-  started.catch(() => pendingLoads.delete(entry.name));
-  pendingLoads.set(entry.name, started);
-  return started;
-}
-
-/** Fetches the code of the given routes in the background, so that no push waits on it later. */
-export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
-  return Promise.all(entries.map((entry) => loadRoute(entry).catch(() => undefined))).then(() => undefined);
-}
-
-/**
- * Fetches the routes that the first screens lead to at once, and every other route at the
- * user's first tap or key press, or `restAfterMs` later, whichever comes first: the first
- * screen gets the network and the processor to itself, and later screens' code is still there
- * before a tap can lead to them.
- */
-export function preloadRoutesInStages(
-  entries: readonly RouteEntry[],
-  firstNames: readonly string[],
-  restAfterMs: number,
-  /** Other background work that waits for the second stage. */
-  withRest?: () => void,
-): void {
-  const first = entries.filter((entry) => firstNames.includes(entry.name));
-  const rest = entries.filter((entry) => !firstNames.includes(entry.name));
-  preloadRoutes(first)
-    .then(() => firstInteractionOr(restAfterMs))
-    .then(() => {
-      withRest?.();
-      return preloadRoutes(rest);
-    })
-    .catch(() => undefined);
-}
-
-function firstInteractionOr(timeoutMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const events = ['pointerdown', 'touchstart', 'keydown'] as const;
-    const target = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
-    const done = () => {
-      clearTimeout(timer);
-      for (const name of events) target?.removeEventListener(name, done, true);
-      resolve();
-    };
-    const timer = setTimeout(done, timeoutMs);
-    for (const name of events) target?.addEventListener(name, done, true);
-  });
-}
-
-/** Loads eager routes at once (their `load` returns synchronously). */
-function primeEager(entries: readonly RouteEntry[]): void {
-  for (const entry of entries) {
-    if (entry.lazy || loadedRoutes.has(entry.name)) continue;
-    const result = entry.load();
-    if (!(result instanceof Promise)) loadedRoutes.set(entry.name, result);
-    else {
-      pendingLoads.set(entry.name, result);
-      result
-        .then((loaded) => loadedRoutes.set(entry.name, loaded))
-        .catch(() => undefined)
-        .finally(() => pendingLoads.delete(entry.name));
-    }
-  }
-}
 
 type HostProps = NativeStackScreenProps<StackParamList, string> & { entry: RouteEntry };
 
@@ -143,21 +55,9 @@ function RouteHost({ route, navigation, entry }: HostProps) {
 }
 
 function RouteContent({ route, entry }: Pick<HostProps, 'route' | 'entry'>) {
-  const [loaded, setLoaded] = useState<LoadedRoute | undefined>(() => loadedRoutes.get(entry.name));
+  const loaded = useLoadedRoute(entry);
   const [info] = useState<RouteInfo>(() => ({ key: route.key, name: route.name, args: route.params?.args }));
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    loadRoute(entry)
-      .then((result) => {
-        if (live) setLoaded(result);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [entry, loaded]);
-  if (!loaded) return <View style={styles.fill} />;
+  if (!loaded) return <RouteLoadingView />;
   return <BoundRoute info={info} loaded={loaded} />;
 }
 
@@ -194,7 +94,7 @@ export interface AppStackProps {
 export function AppStack({ routes, initialRouteName, title, theme }: AppStackProps) {
   const all = useMemo(() => [...routes, ...overlayEntries], [routes]);
   useState(() => {
-    primeEager(all);
+    primeEagerRoutes(all);
     return true;
   });
   useEffect(installWebStyles, []);
@@ -255,6 +155,5 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   transparent: { backgroundColor: 'transparent' },
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { useViewSize } from '../../../platform/screen_adapter';
@@ -7,17 +7,25 @@ import { releaseLaunchScreen, splashBackground, splashLogo } from './splash_pict
 /** The first screen of every run: the logo over its background, with no controls. */
 export function SplashScreen() {
   const { height } = useViewSize();
-  useEffect(releaseLaunchScreen, []);
+  // The page's launch screen goes once both pictures are drawn, and at the latest when the
+  // splash leaves.
+  const picturesToDraw = useRef(2);
+  const pictureDrawn = () => {
+    picturesToDraw.current -= 1;
+    if (picturesToDraw.current === 0) releaseLaunchScreen();
+  };
+  useEffect(() => releaseLaunchScreen, []);
   return (
     <ImageBackground
       source={splashBackground}
       resizeMode="cover"
       style={[styles.body, { height }]}
       imageStyle={styles.picture}
+      onLoadEnd={pictureDrawn}
       accessible={false}
       testID="splash-screen"
     >
-      <Image source={splashLogo} accessibilityLabel="qorvel" accessibilityRole="image" />
+      <Image source={splashLogo} onLoadEnd={pictureDrawn} accessibilityLabel="qorvel" accessibilityRole="image" />
     </ImageBackground>
   );
 }

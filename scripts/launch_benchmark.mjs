@@ -1,0 +1,107 @@
+// Measures, by the pixels on screen, how long a first visit shows nothing: the time from the
+// start of the navigation to the first frame that shows the splash picture with the logo in the
+// middle of the portrait frame. The network is slowed as Lighthouse's mobile run slows it (slow
+// 4G: 150 ms round trip, 1.6 Mbit/s down) and the processor four times; every run is a first
+// visit (a new browser context, no service worker). Prints each run and the median.
+//   node scripts/launch_benchmark.mjs [dist ...]     BENCH_RUNS=n, BENCH_PORT=first port
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+import sharp from 'sharp';
+
+const dists = process.argv.length > 2 ? process.argv.slice(2) : ['dist'];
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const firstPort = Number(process.env.BENCH_PORT ?? 4391);
+const viewport = { width: 414, height: 896 };
+const logo = { width: 274, height: 88 };
+
+/**
+ * Whether a frame shows the launch picture and the logo: the frame is pale blue (the picture is
+ * a light blue gradient; a white or black page is not it) and the logo's box in the middle holds
+ * the logo's dark navy.
+ */
+async function showsLaunchScreen(jpeg) {
+  const { data, info } = await sharp(jpeg).resize(viewport.width, viewport.height).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const pixel = (x, y) => {
+    const at = (y * info.width + x) * 3;
+    return { red: data[at], blue: data[at + 2], luminance: 0.2126 * data[at] + 0.7152 * data[at + 1] + 0.0722 * data[at + 2] };
+  };
+  const luminance = (x, y) => pixel(x, y).luminance;
+  let paleBlue = 0;
+  let all = 0;
+  for (let y = 0; y < info.height; y += 4) {
+    for (let x = 0; x < info.width; x += 4) {
+      const { red, blue, luminance: light } = pixel(x, y);
+      all += 1;
+      if (light > 180 && blue - red > 6) paleBlue += 1;
+    }
+  }
+  let dark = 0;
+  let inBox = 0;
+  const left = Math.round((info.width - logo.width) / 2);
+  const top = Math.round((info.height - logo.height) / 2);
+  for (let y = top; y < top + logo.height; y += 2) {
+    for (let x = left; x < left + logo.width; x += 2) {
+      inBox += 1;
+      if (luminance(x, y) < 80) dark += 1;
+    }
+  }
+  return paleBlue / all > 0.6 && dark / inBox > 0.1;
+}
+
+async function oneRun(browser, url) {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const frames = [];
+  cdp.on('Page.screencastFrame', (frame) => {
+    frames.push({ at: frame.metadata.timestamp * 1000, data: Buffer.from(frame.data, 'base64') });
+    cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => undefined);
+  });
+  await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 80, everyNthFrame: 1 });
+  const started = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForTimeout(7000);
+  await cdp.send('Page.stopScreencast');
+  const navigationStart = await page.evaluate(() => performance.timeOrigin);
+  await context.close();
+  for (const frame of frames) {
+    if (await showsLaunchScreen(frame.data)) return Math.round(frame.at - navigationStart);
+  }
+  return Math.round(Date.now() - started);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const servers = dists.map((dist, index) =>
+  spawn(process.execPath, ['scripts/serve_web.mjs', dist], {
+    env: { ...process.env, PORT: String(firstPort + index) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  }),
+);
+await Promise.all(servers.map((server) => new Promise((ready) => server.stdout.once('data', ready))));
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+try {
+  const results = dists.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    // The builds take turns, so that a change in the machine's load falls on each alike.
+    for (const [index, dist] of dists.entries()) {
+      const ms = await oneRun(browser, `http://localhost:${firstPort + index}/`);
+      results[index].push(ms);
+      console.log(`${dist} run ${run + 1}: splash picture and logo on screen at ${ms} ms`);
+    }
+  }
+  for (const [index, dist] of dists.entries()) console.log(`${dist}: median ${median(results[index])} ms over ${runs} runs`);
+} finally {
+  await browser.close();
+  for (const server of servers) server.kill();
+}

@@ -1,0 +1,184 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppStack } from '../app_stack';
+import { AppText } from '../app_text';
+import { popRoute, pushRoute } from '../navigation';
+import { loadRoute, loadRouteUntilLoaded, routeRetryDelayMs, type LoadedRoute, type RouteEntry } from '../route_loader';
+
+// The browser's window events, for the loader's "online" listener.
+const windowEvents = new EventTarget();
+beforeAll(() => {
+  Object.assign(window, {
+    addEventListener: windowEvents.addEventListener.bind(windowEvents),
+    removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
+  });
+});
+afterAll(() => {
+  Object.assign(window, { addEventListener: undefined, removeEventListener: undefined });
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const page = (label: string): LoadedRoute => ({ page: () => <AppText>{label}</AppText> });
+
+let nextName = 0;
+/** A lazy route whose code fails to arrive `failures` times, then arrives; `calls` counts the fetches. */
+function flakyRoute(failures: number) {
+  const calls = { count: 0 };
+  const name = `/flaky${(nextName += 1)}`;
+  const entry: RouteEntry = {
+    name,
+    lazy: true,
+    load: () => {
+      calls.count += 1;
+      return calls.count <= failures ? Promise.reject(new Error('chunk refused')) : Promise.resolve(page(`loaded ${name}`));
+    },
+  };
+  return { entry, calls };
+}
+
+/** Lets the timers run `ms` on, with every promise settled on the way. */
+async function elapse(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('the pause before the next attempt', () => {
+  test.each([
+    [1, 500],
+    [2, 1000],
+    [3, 2000],
+    [5, 8000],
+    [6, 16000],
+    [40, 16000],
+  ])('after %i failures in a row it is %i ms', (failures, delay) => {
+    expect(routeRetryDelayMs(failures)).toBe(delay);
+  });
+});
+
+describe('loading a route until its code arrives', () => {
+  test('fetches again after each failure, with growing pauses, and hands the code over once', async () => {
+    const { entry, calls } = flakyRoute(3);
+    const onLoaded = jest.fn();
+    loadRouteUntilLoaded(entry, onLoaded);
+    await elapse(0);
+    expect(calls.count).toBe(1);
+    // Pauses of 500, 1000 and 2000 ms: no attempt before each has passed.
+    for (const [pause, attempts] of [[500, 2], [1000, 3], [2000, 4]] as const) {
+      await elapse(pause - 1);
+      expect(calls.count).toBe(attempts - 1);
+      await elapse(1);
+      expect(calls.count).toBe(attempts);
+    }
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    await elapse(60_000);
+    expect(calls.count).toBe(4);
+  });
+
+  test('the browser coming back online cuts a pause short, but does not start a second fetch beside one on its way', async () => {
+    const { entry, calls } = flakyRoute(4);
+    const onLoaded = jest.fn();
+    loadRouteUntilLoaded(entry, onLoaded);
+    await elapse(0);
+    await elapse(500 + 1000 + 2000);
+    expect(calls.count).toBe(4);
+    // Now in a pause of 4000 ms.
+    await act(async () => {
+      windowEvents.dispatchEvent(new Event('online'));
+    });
+    expect(calls.count).toBe(5);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+
+    let finish: (loaded: LoadedRoute) => void = () => undefined;
+    const slow: RouteEntry = { name: '/slow', lazy: true, load: jest.fn(() => new Promise<LoadedRoute>((resolve) => (finish = resolve))) };
+    const slowLoaded = jest.fn();
+    loadRouteUntilLoaded(slow, slowLoaded);
+    await act(async () => {
+      windowEvents.dispatchEvent(new Event('online'));
+    });
+    expect(slow.load).toHaveBeenCalledTimes(1);
+    await act(async () => finish(page('slow')));
+    expect(slowLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  test('a route opened anew fetches at once, sharing a fetch already on its way', async () => {
+    const { entry, calls } = flakyRoute(2);
+    const first = jest.fn();
+    loadRouteUntilLoaded(entry, first);
+    await elapse(0);
+    expect(calls.count).toBe(1);
+    // The first opening waits 500 ms; a second opening does not wait for that.
+    const second = jest.fn();
+    loadRouteUntilLoaded(entry, second);
+    await elapse(0);
+    expect(calls.count).toBe(2);
+    // Both openings' pauses end close together; the fetch started by one serves the other.
+    await elapse(500);
+    expect(calls.count).toBe(3);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('stopping ends the attempts and the online listener', async () => {
+    const { entry, calls } = flakyRoute(100);
+    const stop = loadRouteUntilLoaded(entry, jest.fn());
+    await elapse(0);
+    stop();
+    await elapse(60_000);
+    await act(async () => {
+      windowEvents.dispatchEvent(new Event('online'));
+    });
+    expect(calls.count).toBe(1);
+  });
+
+  test('a load that throws at once counts as a failed attempt', async () => {
+    let thrown = 0;
+    const entry: RouteEntry = {
+      name: '/throws',
+      load: () => {
+        thrown += 1;
+        if (thrown === 1) throw new Error('no chunk');
+        return page('throws');
+      },
+    };
+    await expect(loadRoute(entry)).rejects.toThrow('no chunk');
+    await expect(loadRoute(entry)).resolves.toHaveProperty('page');
+  });
+});
+
+describe('a route whose code is missing, in the stack', () => {
+  test('shows the plain page, a spinner after 300 ms, then the screen once its code arrives', async () => {
+    const { entry } = flakyRoute(3);
+    render(<AppStack routes={[{ name: '/home', load: () => page('home') }, entry]} initialRouteName="/home" title="test" />);
+    await elapse(0);
+    act(() => pushRoute(entry.name));
+    await elapse(0);
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await elapse(300);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await elapse(500 + 1000 + 2000);
+    expect(screen.getByText(`loaded ${entry.name}`)).toBeTruthy();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+  });
+
+  test('left while waiting and opened again, it fetches at once and shows its screen', async () => {
+    const { entry, calls } = flakyRoute(5);
+    render(<AppStack routes={[{ name: '/home', load: () => page('home') }, entry]} initialRouteName="/home" title="test" />);
+    await elapse(0);
+    act(() => pushRoute(entry.name));
+    await elapse(500 + 1000 + 2000);
+    expect(calls.count).toBe(4);
+    act(() => popRoute());
+    await elapse(60_000);
+    // Nobody waits for it now: no fetches in the background.
+    expect(calls.count).toBe(4);
+    act(() => pushRoute(entry.name));
+    await elapse(0);
+    expect(calls.count).toBe(5);
+    await elapse(500);
+    expect(screen.getByText(`loaded ${entry.name}`)).toBeTruthy();
+  });
+});

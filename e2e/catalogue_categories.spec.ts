@@ -36,7 +36,7 @@ test.describe('category grids', () => {
     for (const label of ["Man's Care", 'Beauty & Salon']) {
       await page.getByRole('button', { name: label, exact: true }).tap();
       const grid = topScreen(page, 'category-grid-screen');
-      await grid.getByRole('button', { name: 'Haircut Service', exact: true }).tap();
+      await grid.getByRole('button', { name: /^Haircut Service / }).tap();
       await expect.poll(() => pathOf(page)).toBe('/individualServicingScreen');
       const service = topScreen(page, 'individual-servicing-screen');
       await expect(service.getByText('Haircut Service', { exact: true })).toBeVisible();

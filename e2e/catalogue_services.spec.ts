@@ -54,7 +54,7 @@ test.describe('services screen', () => {
     const services = topScreen(page, 'services-screen');
     for (const category of [6, 4]) {
       await services.getByTestId(`services-category-${category}`).tap();
-      await services.getByRole('button', { name: 'Haircut Service', exact: true }).tap();
+      await services.getByRole('button', { name: /^Haircut Service / }).tap();
       await expect.poll(() => pathOf(page)).toBe('/individualServicingScreen');
       await expect(topScreen(page, 'individual-servicing-screen').getByText('Haircut Service', { exact: true })).toBeVisible();
       await goBack(page);

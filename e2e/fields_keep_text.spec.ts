@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, untilSettled } from './fixtures';
 import { goBack, onRoute, openCartFromHome, openShell, sheetClosed, tap, top } from './order_support';
 import { openDrawerEntry, openProfileEntry } from './profile_support';
 
@@ -304,6 +304,7 @@ test.describe('a tap anywhere inside a field\'s outline focuses the field', () =
   for (const { name, open, field } of cases) {
     test(name, async ({ page }) => {
       await open(page);
+      await untilSettled(page);
       const input = top(page, field);
       await input.scrollIntoViewIfNeeded();
       const box = await top(page, `${field}-box`).boundingBox();

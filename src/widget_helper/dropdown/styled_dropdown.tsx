@@ -23,6 +23,7 @@ import { useObservable } from '../../platform/observable_value';
 import { inputBorderColor, toColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { ArrowDropDownIcon } from '../inputs/material_icons';
+import { useMenuTypeahead } from './menu_typeahead';
 
 /** Height of one menu entry. */
 export const menuItemHeight = 48;
@@ -137,6 +138,16 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   }, [isOpen, fade]);
 
   const items = controller.itemList;
+  // On the web, typed letters move the focus to the entry that starts with them.
+  const itemRefs = useRef<(View | null)[]>([]);
+  const [focusedIndex, setFocusedIndex] = useState(-1);
+  useMenuTypeahead({
+    active: isOpen,
+    labels: items,
+    current: () => focusedIndex,
+    onMatch: (index) => itemRefs.current[index]?.focus(),
+  });
+
   const frame = anchor
     ? menuFrame(anchor, items.length, items.indexOf(selected), window, insets.top)
     : undefined;
@@ -186,13 +197,18 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
               {items.map((item, index) => (
                 <Pressable
                   key={item}
+                  ref={(node) => {
+                    itemRefs.current[index] = node;
+                  }}
                   onPress={() => choose(item)}
+                  onFocus={() => setFocusedIndex(index)}
+                  onBlur={() => setFocusedIndex((focused) => (focused === index ? -1 : focused))}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item}
                   // A menu entry has no selected state on the web; the selector itself names the choice.
                   accessibilityState={{ selected: item === selected }}
                   testID={testID ? `${testID}-item-${index}` : undefined}
-                  style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                  style={({ pressed }) => [styles.item, (pressed || focusedIndex === index) && styles.itemPressed]}
                 >
                   <AppText numberOfLines={1} style={textStyle}>
                     {item}

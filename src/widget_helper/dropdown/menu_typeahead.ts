@@ -65,10 +65,11 @@ export function useMenuTypeahead({ active, labels, current, onMatch }: MenuTypea
     let lastKeyAt = Number.NEGATIVE_INFINITY;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing || event.key.length !== 1) return;
-      if (event.timeStamp - lastKeyAt > typeaheadPauseMs) typed = '';
+      const now = Date.now();
+      if (now - lastKeyAt > typeaheadPauseMs) typed = '';
       // A space starts no search: it presses the entry that has the focus.
       if (event.key === ' ' && typed.length === 0) return;
-      lastKeyAt = event.timeStamp;
+      lastKeyAt = now;
       typed += event.key;
       // The letters belong to the search, not to the focused entry or the page behind the menu.
       event.preventDefault();

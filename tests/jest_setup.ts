@@ -34,3 +34,12 @@ if (typeof globalThis.setImmediate !== 'function') {
   globalThis.setImmediate = timers.setImmediate;
   globalThis.clearImmediate = timers.clearImmediate;
 }
+
+// jsdom lays nothing out, so it has no ResizeObserver; an element's size never changes there.
+if (typeof window !== 'undefined' && typeof window.ResizeObserver !== 'function') {
+  window.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}

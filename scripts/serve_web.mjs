@@ -141,6 +141,7 @@ listen(fixedPort ?? firstFreePort);
 // Closes the port and every open connection on the way out, whatever ends the server.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
+    console.error(`qorvel web build on ${root}: stopped by ${signal}`);
     for (const socket of channels) socket.destroy();
     server.close(() => process.exit(0));
     server.closeAllConnections();

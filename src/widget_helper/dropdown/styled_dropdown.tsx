@@ -84,6 +84,8 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   const layout = useRef<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(0));
+  // The menu entry that has the keyboard focus (web); none when the menu opens.
+  const [focusedIndex, setFocusedIndex] = useState(-1);
   // Ties the selector to the menu it opens, for screen readers on the web.
   const menuId = `menu-${useId()}`;
 
@@ -97,6 +99,7 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
     // position follows as soon as the platform reports it.
     const inset = Dimensions.defaultPaddingSize;
     const inner = (box: Anchor): Anchor => ({ ...box, x: box.x + inset, width: Math.max(0, box.width - 2 * inset) });
+    setFocusedIndex(-1);
     setAnchor((current) => current ?? inner(layout.current));
     rowRef.current?.measureInWindow((x, y, width, height) => {
       if ([x, y, width, height].every(Number.isFinite) && width > 0) setAnchor(inner({ x, y, width, height }));
@@ -140,7 +143,6 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   const items = controller.itemList;
   // On the web, typed letters move the focus to the entry that starts with them.
   const itemRefs = useRef<(View | null)[]>([]);
-  const [focusedIndex, setFocusedIndex] = useState(-1);
   useMenuTypeahead({
     active: isOpen,
     labels: items,

@@ -1,15 +1,41 @@
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/tests/jest_setup.ts'],
+// Every test runs once per platform, as jest-expo's universal preset does: iOS and Android on
+// React Native's test renderer, the web on react-native-web in jsdom, each with `Platform.OS` set
+// to it and resolving its own `.ios` / `.android` / `.native` / `.web` files. A test that belongs
+// to some platforms only says so in its file name: `x.native.test.tsx` (Testing Library for
+// React Native, which queries React Native's host components and so cannot read what
+// react-native-web draws), `x.web.test.tsx` (Testing Library for React, on the DOM),
+// `x.ios.test.tsx`, `x.android.test.tsx`.
+const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+const { withWatchPlugins } = require('jest-expo/config/withWatchPlugins');
+
+/** Platform suffixes of test files, and the suffixes each platform runs. */
+const testPlatforms = ['ios', 'android', 'native', 'web'];
+const runs = { ios: ['ios', 'native'], android: ['android', 'native'], web: ['web'] };
+
+const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
-  moduleNameMapper: {
-    '\\.svg$': '<rootDir>/tests/svg_stub.tsx',
-  },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|country-state-city|color))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|color))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testTimeout: 30000,
 };
+
+// Watch plugins belong to the whole run, not to one project.
+function project(platform, { watchPlugins: _watchPlugins, ...preset }) {
+  const others = testPlatforms.filter((suffix) => !runs[platform].includes(suffix));
+  return {
+    ...preset,
+    ...shared,
+    testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
+    testPathIgnorePatterns: [...shared.testPathIgnorePatterns, `\\.(${others.join('|')})\\.test\\.[jt]sx?$`],
+    setupFiles: [...preset.setupFiles, '<rootDir>/tests/jest_setup.ts'],
+    moduleNameMapper: { '\\.svg$': '<rootDir>/tests/svg_stub.tsx', ...preset.moduleNameMapper },
+  };
+}
+
+module.exports = withWatchPlugins({
+  projects: [project('ios', getIOSPreset()), project('android', getAndroidPreset()), project('web', getWebPreset())],
+  testTimeout: 30000,
+});

@@ -1,18 +1,19 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
 
-export default defineConfig({
+/** What both suites share: the phone-sized touch viewport in Debian's Chromium, and no retries. */
+export const sharedConfig: PlaywrightTestConfig = {
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once has failed: a retry would hide the race behind it.
+  retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 414, height: 896 },
     hasTouch: true,
     isMobile: true,
@@ -22,9 +23,25 @@ export default defineConfig({
       args: ['--disable-features=OverscrollHistoryNavigation', '--disable-gpu', '--disable-background-networking'],
     },
   },
-  webServer: {
-    command: `PORT=${port} node scripts/serve_web.mjs ${dist}`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
-  },
+};
+
+/**
+ * The static server for a web export. A server already listening on the port is never reused, so
+ * a run cannot test another checkout's build: Playwright stops at once and names the port.
+ */
+export function exportServer(folder: string, serverPort: number, dev = false): NonNullable<PlaywrightTestConfig['webServer']> {
+  return {
+    command: `PORT=${serverPort} node scripts/serve_web.mjs ${folder}${dev ? ' --dev' : ''}`,
+    url: `http://localhost:${serverPort}`,
+    reuseExistingServer: false,
+  };
+}
+
+// The journeys on the production export; the development build has its own suite
+// (playwright.dev.config.ts, files named *.dev.spec.ts).
+export default defineConfig({
+  ...sharedConfig,
+  testIgnore: '**/*.dev.spec.ts',
+  use: { ...sharedConfig.use, baseURL: `http://localhost:${port}` },
+  webServer: exportServer(dist, port),
 });

@@ -120,10 +120,9 @@ test.describe('home tab', () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await openShell(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect(fetched.filter((path) => /\/(country|state|city)-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+    expect(fetched.filter((path) => /\/place_data-[0-9a-f]+\.js$/.test(path))).toEqual([]);
     await page.getByTestId('country-dropdown').tap();
     await expect(page.getByRole('menuitem', { name: 'Afghanistan' })).toBeVisible();
-    expect(fetched.some((path) => /\/country-[0-9a-f]+\.js$/.test(path))).toBe(true);
-    expect(fetched.some((path) => /\/city-[0-9a-f]+\.js$/.test(path))).toBe(false);
+    expect(fetched.some((path) => /\/place_data-[0-9a-f]+\.js$/.test(path))).toBe(true);
   });
 });

@@ -1,12 +1,22 @@
 #!/usr/bin/env bash
-# Runs every check and test: typecheck, lint, the versions of Expo's modules, jest, the web and native exports, the bundle
-# and Lighthouse budgets and the end-to-end suite in Chromium. Ends with one line "N passed, N failed".
+# Runs every check and test: the machine's Node and Chromium first, then typecheck, lint, the
+# licences of what the app ships, the versions of Expo's modules, jest on iOS, Android and the web,
+# the web (production and development) and native exports, the bundle and Lighthouse budgets, the
+# end-to-end journeys on the production export and the smoke journey on the development build.
+# Ends with one line "N passed, N failed"; a test that failed once counts as failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
 passed=0
 failed=0
 report_dir=$(mktemp -d)
+trap 'rm -rf "$report_dir"' EXIT
+
+# Without Node as stated or without Chromium nothing below can pass: stop at once.
+if ! bash scripts/preflight.sh; then
+  echo "0 passed, 1 failed"
+  exit 1
+fi
 
 check() {
   local name=$1
@@ -24,13 +34,15 @@ count_json() {
   # Adds the passed and failed counts of a runner's JSON report; a missing report is one failure.
   local file=$1 kind=$2
   if [[ ! -s $file ]]; then
+    echo "!! no $kind report"
     failed=$((failed + 1))
     return
   fi
   read -r p f < <(node -e '
     const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
     if (process.argv[2] === "jest") console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0));
-    else console.log((r.stats.expected || 0) + (r.stats.flaky || 0), r.stats.unexpected || 0);
+    // Playwright runs no retries; were one configured, a test that passed only on a retry ("flaky") still failed once.
+    else console.log(r.stats.expected || 0, (r.stats.unexpected || 0) + (r.stats.flaky || 0));
   ' "$file" "$kind")
   passed=$((passed + p))
   failed=$((failed + f))
@@ -38,20 +50,26 @@ count_json() {
 
 check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings 0
-check "expo module versions" env EXPO_OFFLINE=1 npx expo install --check
+check "licences of the production dependencies" node scripts/check_licences.mjs
+check "expo module versions" node scripts/check_expo_versions.mjs
 
-echo "== jest"
+echo "== jest (iOS, Android, web)"
 CI=true npx jest --ci --json --outputFile="$report_dir/jest.json" 2>&1 | tail -n 200
 count_json "$report_dir/jest.json" jest
 
 check "web export" npm run --silent build:web
-check "android and ios export" env EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir dist-native
+check "web export, development build" npm run --silent build:web:dev
+check "android and ios export" npm run --silent build:native
 check "bundle budget" node scripts/size.mjs dist
 check "lighthouse budget" node scripts/lighthouse.mjs dist
 
-echo "== e2e"
+echo "== e2e (production export)"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$report_dir/e2e.json" npx playwright test --reporter=list,json
 count_json "$report_dir/e2e.json" playwright
+
+echo "== e2e (development build)"
+PLAYWRIGHT_JSON_OUTPUT_NAME="$report_dir/e2e_dev.json" npx playwright test -c playwright.dev.config.ts --reporter=list,json
+count_json "$report_dir/e2e_dev.json" playwright
 
 echo "$passed passed, $failed failed"
 [[ $failed -eq 0 ]]

@@ -12,6 +12,38 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 1, PORTRAIT_UP: 2, PORTRAIT_DOWN: 3 },
 }));
 
+// jsdom has no media queries; the web's reduced-motion check asks for one.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+// jsdom leaves out Node's setImmediate, which the native test environment has and Testing
+// Library's clean-up and the tests use to let pending promises settle.
+if (typeof globalThis.setImmediate !== 'function') {
+  const timers = require('timers') as typeof import('timers');
+  globalThis.setImmediate = timers.setImmediate;
+  globalThis.clearImmediate = timers.clearImmediate;
+}
+
+// jsdom lays nothing out, so it has no ResizeObserver; an element's size never changes there.
+if (typeof window !== 'undefined' && typeof window.ResizeObserver !== 'function') {
+  window.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
 // Screens under test take presses at once; the press gate's own tests set its real timing.
 // eslint-disable-next-line import/first
 import { setPressGateTiming } from '../src/platform/route_gate';

@@ -23,6 +23,7 @@ import { useObservable } from '../../platform/observable_value';
 import { inputBorderColor, toColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { ArrowDropDownIcon } from '../inputs/material_icons';
+import { useMenuTypeahead } from './menu_typeahead';
 
 /** Height of one menu entry. */
 export const menuItemHeight = 48;
@@ -83,6 +84,8 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   const layout = useRef<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(0));
+  // The menu entry that has the keyboard focus (web); none when the menu opens.
+  const [focusedIndex, setFocusedIndex] = useState(-1);
   // Ties the selector to the menu it opens, for screen readers on the web.
   const menuId = `menu-${useId()}`;
 
@@ -96,6 +99,7 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
     // position follows as soon as the platform reports it.
     const inset = Dimensions.defaultPaddingSize;
     const inner = (box: Anchor): Anchor => ({ ...box, x: box.x + inset, width: Math.max(0, box.width - 2 * inset) });
+    setFocusedIndex(-1);
     setAnchor((current) => current ?? inner(layout.current));
     rowRef.current?.measureInWindow((x, y, width, height) => {
       if ([x, y, width, height].every(Number.isFinite) && width > 0) setAnchor(inner({ x, y, width, height }));
@@ -137,6 +141,15 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   }, [isOpen, fade]);
 
   const items = controller.itemList;
+  // On the web, typed letters move the focus to the entry that starts with them.
+  const itemRefs = useRef<(View | null)[]>([]);
+  useMenuTypeahead({
+    active: isOpen,
+    labels: items,
+    current: () => focusedIndex,
+    onMatch: (index) => itemRefs.current[index]?.focus(),
+  });
+
   const frame = anchor
     ? menuFrame(anchor, items.length, items.indexOf(selected), window, insets.top)
     : undefined;
@@ -188,13 +201,18 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
               {items.map((item, index) => (
                 <Pressable
                   key={item}
+                  ref={(node) => {
+                    itemRefs.current[index] = node;
+                  }}
                   onPress={() => choose(item)}
+                  onFocus={() => setFocusedIndex(index)}
+                  onBlur={() => setFocusedIndex((focused) => (focused === index ? -1 : focused))}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item}
                   // A menu entry has no selected state on the web; the selector itself names the choice.
                   accessibilityState={{ selected: item === selected }}
                   testID={testID ? `${testID}-item-${index}` : undefined}
-                  style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                  style={({ pressed }) => [styles.item, (pressed || focusedIndex === index) && styles.itemPressed]}
                 >
                   <AppText numberOfLines={1} style={textStyle}>
                     {item}

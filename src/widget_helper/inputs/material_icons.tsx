@@ -13,7 +13,7 @@ export type IconComponent = (props: IconProps) => ReactElement;
 function materialIcon(path: string): IconComponent {
   return function MaterialIcon({ color, size }: IconProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+      <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden pointerEvents="none">
         <Path d={path} fill={color} />
       </Svg>
     );

@@ -6,7 +6,7 @@ const searchPath =
 /** A magnifying glass, drawn on a 24 x 24 grid in a square of `size`. */
 export function SearchIcon({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden pointerEvents="none">
       <Path d={searchPath} fill={color} />
     </Svg>
   );

@@ -8,7 +8,7 @@ interface ShellIconProps {
 function standardIcon(path: string) {
   return function StandardIcon({ color, size }: ShellIconProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+      <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden pointerEvents="none">
         <Path d={path} fill={color} />
       </Svg>
     );

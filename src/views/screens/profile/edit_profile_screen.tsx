@@ -145,7 +145,7 @@ const photoPath = 'M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14
 
 function MaterialGlyph({ path, color }: { path: string; color: string }) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+    <Svg width={40} height={40} viewBox="0 0 24 24" aria-hidden pointerEvents="none">
       <Path d={path} fill={color} />
     </Svg>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type FC } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type FC } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { showDialog } from '../../../../platform/overlays';
 import { getViewSize } from '../../../../platform/screen_adapter';
 import { primaryColor, textColor, toColor, whiteColor } from '../../../../utils/colors';
 import { robotoFamily } from '../../../../utils/custom_style';
+import { useMenuTypeahead } from '../../../../widget_helper/dropdown/menu_typeahead';
 import { ArrowDropDownIcon } from '../../../../widget_helper/inputs/material_icons';
 import { loadCountries, loadStatesOf, type PlaceEntry } from './place_lists';
 
@@ -155,6 +156,23 @@ function PlaceMenu({
     };
   }, [opened]);
 
+  // On the web, typed letters jump to the first entry that starts with them: the list scrolls
+  // there and the entry takes the focus once it is drawn.
+  const listRef = useRef<FlatList<PlaceEntry>>(null);
+  const [focusedIndex, setFocusedIndex] = useState(-1);
+  // Each jump has its own number, so that jumping again to the same entry focuses it again.
+  const [jump, setJump] = useState({ index: -1, serial: 0 });
+  const labels = useMemo(() => entries?.map((entry) => entry.name) ?? [], [entries]);
+  useMenuTypeahead({
+    active: entries !== undefined,
+    labels,
+    current: () => focusedIndex,
+    onMatch: (index) => {
+      listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+      setJump((last) => ({ index, serial: last.serial + 1 }));
+    },
+  });
+
   const view = getViewSize();
   const height = Math.max(entryHeight * 3, Math.min(view.height * 0.7, entryHeight * Math.max(entries?.length ?? 6, 1) + 16));
   return (
@@ -168,30 +186,64 @@ function PlaceMenu({
         <ActivityIndicator color={toColor(primaryColor)} style={styles.loading} />
       ) : (
         <FlatList
+          ref={listRef}
           data={entries}
-          keyExtractor={(entry) => entry.code}
+          extraData={`${focusedIndex}:${jump.serial}`}
+          keyExtractor={(entry) => entry.name}
           getItemLayout={(_, index) => ({ length: entryHeight, offset: entryHeight * index, index })}
           initialNumToRender={16}
           contentContainerStyle={styles.menuContent}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.name}
+          renderItem={({ item, index }) => (
+            <PlaceMenuEntry
+              entry={item}
+              focused={index === focusedIndex}
+              focusRequest={index === jump.index ? jump.serial : 0}
+              onFocusChange={(focused) => setFocusedIndex((current) => (focused ? index : current === index ? -1 : current))}
               onPress={() => {
                 if (chosen.current) return;
                 chosen.current = true;
                 onChoose(item);
               }}
-              style={({ pressed }) => [styles.menuEntry, pressed && styles.menuEntryPressed]}
-            >
-              <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.entryText}>
-                {item.name}
-              </AppText>
-            </Pressable>
+            />
           )}
         />
       )}
     </View>
+  );
+}
+
+function PlaceMenuEntry({
+  entry,
+  focused,
+  focusRequest,
+  onFocusChange,
+  onPress,
+}: {
+  entry: PlaceEntry;
+  focused: boolean;
+  /** Non-zero when typing jumped here: the entry takes the focus as soon as it is drawn. */
+  focusRequest: number;
+  onFocusChange: (focused: boolean) => void;
+  onPress: () => void;
+}) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (focusRequest > 0) ref.current?.focus();
+  }, [focusRequest]);
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="menuitem"
+      accessibilityLabel={entry.name}
+      onPress={onPress}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+      style={({ pressed }) => [styles.menuEntry, (pressed || focused) && styles.menuEntryPressed]}
+    >
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.entryText}>
+        {entry.name}
+      </AppText>
+    </Pressable>
   );
 }
 

@@ -1,43 +1,36 @@
 /** A country or a state as the picker lists it. */
 export interface PlaceEntry {
-  /** The country's or the state's ISO code. */
+  /** The country's ISO code, or the state's code within its country (empty where it has none). */
   readonly code: string;
+  /** The name shown; unique within its list. */
   readonly name: string;
 }
 
-type CountryModule = typeof import('country-state-city/lib/country');
-type StateModule = typeof import('country-state-city/lib/state');
+type PlaceData = typeof import('./place_data');
 
-let countries: Promise<readonly PlaceEntry[]> | undefined;
-let stateModule: Promise<StateModule['default']> | undefined;
+let placeData: Promise<PlaceData> | undefined;
 
 /**
- * Every country, by name. The list is fetched on first use (a separate chunk on the web, apart
- * from the cities of the same package) and kept for the run.
+ * The countries with their states, fetched on first use (a separate chunk on the web) and kept
+ * for the run. A failed fetch is forgotten, so the next opening of a menu tries again.
  */
-export function loadCountries(): Promise<readonly PlaceEntry[]> {
-  if (!countries) {
-    const pending = import('country-state-city/lib/country').then((module: CountryModule) =>
-      Object.freeze(module.default.getAllCountries().map((country) => ({ code: country.isoCode, name: country.name }))),
-    );
+function loadPlaceData(): Promise<PlaceData> {
+  if (!placeData) {
+    const pending = import('./place_data');
     pending.catch(() => {
-      if (countries === pending) countries = undefined;
+      if (placeData === pending) placeData = undefined;
     });
-    countries = pending;
+    placeData = pending;
   }
-  return countries;
+  return placeData;
 }
 
-/** The states of the country with ISO code `countryCode`, by name; fetched on first use. */
+/** Every country, by name. */
+export function loadCountries(): Promise<readonly PlaceEntry[]> {
+  return loadPlaceData().then((data) => data.countries);
+}
+
+/** The states of the country with ISO code `countryCode`, by name. */
 export function loadStatesOf(countryCode: string): Promise<readonly PlaceEntry[]> {
-  if (!stateModule) {
-    const pending = import('country-state-city/lib/state').then((module: StateModule) => module.default);
-    pending.catch(() => {
-      if (stateModule === pending) stateModule = undefined;
-    });
-    stateModule = pending;
-  }
-  return stateModule.then((states) =>
-    states.getStatesOfCountry(countryCode).map((state) => ({ code: state.isoCode, name: state.name })),
-  );
+  return loadPlaceData().then((data) => data.statesOf(countryCode));
 }

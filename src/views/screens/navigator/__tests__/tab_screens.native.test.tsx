@@ -13,6 +13,14 @@ import { PickUpScreen } from '../pick_up_screen';
 import { ProfileScreen } from '../profile_screen';
 import { SendMeScreen } from '../send_me_screen';
 
+// Every country of the shipped list has states; the picker still has to cope with one that has
+// none, so a test can take the states away from the countries named here.
+const mockStateless = new Set<string>();
+jest.mock('../home/place_data', () => {
+  const actual = jest.requireActual<typeof import('../home/place_data')>('../home/place_data');
+  return { ...actual, statesOf: (code: string) => (mockStateless.has(code) ? [] : actual.statesOf(code)) };
+});
+
 const stub = () => null;
 const routes: RouteEntry[] = [
   { name: '/home', load: () => ({ page: HomeScreen }) },
@@ -141,9 +149,10 @@ describe('home tab', () => {
   });
 
   it('closes the state menu again for a country without states', async () => {
+    mockStateless.add('AQ');
     await open('/home');
     fireEvent.press(screen.getByTestId('country-dropdown'));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Aland Islands' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Antarctica' }));
     await flush();
     fireEvent.press(screen.getByTestId('state-dropdown'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));

@@ -5,8 +5,10 @@ import { AppText } from '../app_text';
 import { popRoute, pushRoute } from '../navigation';
 import { loadRoute, loadRouteUntilLoaded, routeRetryDelayMs, type LoadedRoute, type RouteEntry } from '../route_loader';
 
-// The browser's window events, for the loader's "online" listener.
+// The browser's window events, for the loader's "online" listener (the phones' test
+// environment has a window without them; the web's has its own, put back afterwards).
 const windowEvents = new EventTarget();
+const ownEvents = { addEventListener: window.addEventListener, removeEventListener: window.removeEventListener };
 beforeAll(() => {
   Object.assign(window, {
     addEventListener: windowEvents.addEventListener.bind(windowEvents),
@@ -14,7 +16,7 @@ beforeAll(() => {
   });
 });
 afterAll(() => {
-  Object.assign(window, { addEventListener: undefined, removeEventListener: undefined });
+  Object.assign(window, ownEvents);
 });
 
 beforeEach(() => jest.useFakeTimers());

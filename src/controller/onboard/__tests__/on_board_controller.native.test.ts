@@ -1,3 +1,6 @@
+// The page controller runs on Animated; react-native-web finishes every Animated animation at
+// once under jest (its Platform.isTesting), so the timelines these tests follow exist on the
+// native renderer only.
 import { act } from '@testing-library/react-native';
 
 import { PrefHelper } from '../../../helper/pref_helper';

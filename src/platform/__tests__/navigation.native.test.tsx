@@ -175,14 +175,19 @@ describe('code of lazy routes', () => {
   it('is not fetched when the stack starts, and is fetched in stages or when the route opens', async () => {
     expect(lazyLoads.soon).not.toHaveBeenCalled();
     expect(lazyLoads.later).not.toHaveBeenCalled();
-    preloadRoutesInStages(routes, ['/soon'], 40);
-    await flush();
-    expect(lazyLoads.soon).toHaveBeenCalledTimes(1);
-    expect(lazyLoads.later).not.toHaveBeenCalled();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-    expect(lazyLoads.later).toHaveBeenCalledTimes(1);
+    // The second stage waits 40 ms: the clock is the test's, so that a busy machine cannot let
+    // the wait run out before the first stage has been looked at.
+    jest.useFakeTimers();
+    try {
+      preloadRoutesInStages(routes, ['/soon'], 40);
+      await act(() => jest.advanceTimersByTimeAsync(39));
+      expect(lazyLoads.soon).toHaveBeenCalledTimes(1);
+      expect(lazyLoads.later).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(lazyLoads.later).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
     act(() => pushRoute('/later'));
     expect(await screen.findByText('later')).toBeTruthy();
     expect(lazyLoads.later).toHaveBeenCalledTimes(1);

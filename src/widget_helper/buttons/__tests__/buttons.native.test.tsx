@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { primaryColor, toColor, whiteColor } from '../../../utils/colors';
 import { CustomRadioButton } from '../custom_radio_button';
@@ -47,7 +47,13 @@ describe('PrimaryButtonWidget', () => {
     );
     const button = screen.getByRole('button', { name: 'Okay' });
     fireEvent(button, 'pressIn');
-    expect(screen.getByTestId('okay-pressed')).toBeTruthy();
+    if (Platform.OS === 'android') {
+      // Android draws its own ripple over the button in place of the overlay.
+      expect(button.props.nativeForegroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+      expect(screen.queryByTestId('okay-pressed')).toBeNull();
+    } else {
+      expect(screen.getByTestId('okay-pressed')).toBeTruthy();
+    }
     fireEvent(button, 'pressOut');
     expect(screen.queryByTestId('okay-pressed')).toBeNull();
     for (let i = 0; i < 5; i += 1) fireEvent.press(button);

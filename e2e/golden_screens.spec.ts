@@ -30,7 +30,7 @@ const fixedStart = new Date('2025-06-02T09:00:00Z');
 const hideMovingParts = 'e2e/golden_screens.css';
 
 /** Stops on screens that leave by their own timer: photographed with the clock held at once. */
-const timedStops = new Set(['01-splash']);
+const timedStops = new Set(['splash']);
 
 /** Holds the page's clock where it stands (the page's time runs on while the request travels). */
 async function holdClock(page: Page): Promise<void> {

@@ -55,7 +55,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
     run: async (page, stop) => {
       await openFresh(page);
       await expect(page.getByTestId('splash-screen')).toBeVisible();
-      await stop('01-splash');
+      await stop('splash');
 
       await expectPath(page, '/onboardScreen');
       const titles = [
@@ -73,10 +73,10 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expectPath(page, '/selectLanguageScreen');
       const language = page;
       await expectTexts(language, ['Welcome', "Let's Get Started", 'Select Language', 'Continue']);
-      await stop('03-language');
+      await stop('language');
       await top(page, 'language-selector').tap();
       await expect(page.getByRole('menuitem')).toHaveText(['Select Language', 'Arabic', 'English', 'French', 'German']);
-      await stop('03-language-menu');
+      await stop('language-menu');
       await page.getByRole('menuitem', { name: 'German' }).tap();
       await expect(top(page, 'language-selector')).toHaveText('German');
 
@@ -84,7 +84,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expectPath(page, '/welcomeScreen');
       const welcome = page;
       await expectTexts(welcome, ['Welcome to', 'QORVEL', 'Order Any Services Anytime', 'Login Account', 'Create An Account']);
-      await stop('04-welcome');
+      await stop('welcome');
 
       await top(page, 'welcome-login').tap();
       await expectPath(page, '/loginScreen');
@@ -96,10 +96,10 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       ]);
       await expect(login.getByPlaceholder('Username')).toBeVisible();
       await expect(login.getByPlaceholder('Password')).toBeVisible();
-      await stop('05-login');
+      await stop('login');
       await scrollTo(login.getByRole('link', { name: 'Google' }));
       await expectTexts(login, ['Don\u2019t have an account?', 'Create Account', 'or']);
-      await stop('05-login-bottom');
+      await stop('login-bottom');
       await scrollTo(login.getByTestId('login-forgot-password'));
 
       await login.getByTestId('login-forgot-password').tap();
@@ -107,7 +107,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expect(dialog).toBeVisible();
       await expectTexts(dialog, ['Forgot Password', 'Please Enter Your Registered E-mail for Reset Password', 'Continue']);
       await expect(dialog.getByPlaceholder('Username')).toBeVisible();
-      await stop('06-forgot-password-dialog');
+      await stop('forgot-password-dialog');
 
       await dialog.getByTestId('forgot-continue').tap();
       await expectPath(page, '/otpScreen');
@@ -119,9 +119,9 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
         'Enter the verification code which one we send you in your email, to reset your password.',
         'Submit',
       ]);
-      await stop('07-otp');
+      await stop('otp');
       await otp.getByTestId('otp-input').fill('1234');
-      await stop('07-otp-typed');
+      await stop('otp-typed');
 
       await otp.getByTestId('otp-submit').tap();
       await expectPath(page, '/resetPasswordScreen');
@@ -129,7 +129,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expectTexts(reset, ['Reset Password']);
       await expect(reset.getByPlaceholder('New Password')).toBeVisible();
       await expect(reset.getByPlaceholder('Confirm Password')).toBeVisible();
-      await stop('08-reset-password');
+      await stop('reset-password');
 
       await reset.getByTestId('reset-submit').tap();
       await expectPath(page, '/resetCongratulationScreen');
@@ -138,7 +138,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
         'Your password has been reset successfully',
         'Okay',
       ]);
-      await stop('09-reset-congratulation');
+      await stop('reset-congratulation');
     },
   },
   {
@@ -166,16 +166,16 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       for (const hint of ['Full Name', 'Email', 'Phone Number', 'Country', 'City']) {
         await expect(create.getByPlaceholder(hint, { exact: true })).toBeVisible();
       }
-      await stop('10-create-account');
+      await stop('create-account');
       await scrollTo(create.getByTestId('create-terms'));
       await expect(create.getByPlaceholder('New Password')).toBeVisible();
       await expect(create.getByPlaceholder('Confirm Password')).toBeVisible();
       await expectTexts(create, ['Fast read our all Terms & Conditions']);
       await create.getByTestId('create-terms').tap();
-      await stop('10-create-account-middle');
+      await stop('create-account-middle');
       await scrollTo(create.getByRole('link', { name: 'Twitter' }));
       await expectTexts(create, ['Already have an account?', 'Login Account', 'or']);
-      await stop('10-create-account-bottom');
+      await stop('create-account-bottom');
 
       await create.getByTestId('create-submit').tap();
       await expectPath(page, '/createAccountCongratulationScreen');
@@ -184,7 +184,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
         'Your account has been created Successfully',
         'Okay',
       ]);
-      await stop('11-create-account-congratulation');
+      await stop('create-account-congratulation');
     },
   },
   {
@@ -196,12 +196,12 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expect(page.getByTestId('shell-logo')).toBeVisible();
       await expect(home.getByPlaceholder('Search here')).toBeVisible();
       await expectTexts(home, ['Country', 'State', 'Cleaning', 'Appliance Repair', 'Electronics & Gadget', 'Roof Cleaning']);
-      await stop('20-home');
+      await stop('home');
       await page.getByTestId('category-row').evaluate((row) => {
         row.scrollLeft = row.scrollWidth;
       });
       await expect(home.getByText("Man's Care", { exact: true })).toBeInViewport({ ratio: 1 });
-      await stop('20-home-categories-end');
+      await stop('home-categories-end');
       for (const [section, name] of [
         ['Trending Services', 'trending'],
         ['Customer Reviews', 'reviews'],
@@ -221,12 +221,12 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
 
       await page.getByTestId('country-dropdown').tap();
       await expect(page.getByRole('menuitem', { name: 'Afghanistan' })).toBeVisible();
-      await stop('22-home-country-menu');
+      await stop('home-country-menu');
       await page.getByRole('menuitem', { name: 'Andorra' }).tap();
       await expect(page.getByTestId('place-menu')).toHaveCount(0);
       await page.getByTestId('state-dropdown').tap();
       await expect(page.getByTestId('place-menu').getByRole('menuitem').first()).toBeVisible();
-      await stop('22-home-state-menu');
+      await stop('home-state-menu');
       await page.getByTestId('place-menu').getByRole('menuitem').first().tap();
       await expect(page.getByTestId('place-menu')).toHaveCount(0);
 
@@ -235,7 +235,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       const notifications = top(page, 'notifications-screen');
       await expectTexts(notifications, ['Notifications', 'Completed', 'Pending', 'Ongoing', 'Cancel']);
       await expect(notifications.getByText('$ 200')).toHaveCount(4);
-      await stop('23-notifications');
+      await stop('notifications');
     },
   },
   {
@@ -247,38 +247,38 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       const sendMe = page.getByTestId('tab-body-1');
       await expectTexts(page.getByTestId('shell-app-bar'), ['Send Me Service']);
       await expectTexts(sendMe, ['Product', 'Remove', 'Items', 'Brand/Size(If Any)', 'Amount', 'Preferred Shop (If Any)']);
-      await stop('30-send-me');
+      await stop('send-me');
       await scrollTo(sendMe.getByTestId('send-me-final'));
       await expectTexts(sendMe, ['Add More', 'Order Now']);
-      await stop('30-send-me-bottom');
+      await stop('send-me-bottom');
       await sendMe.getByTestId('send-me-add-more').tap();
       await expect(sendMe.getByTestId('send-me-card-2')).toBeAttached();
       await scrollTo(sendMe.getByTestId('send-me-card-2'));
-      await stop('30-send-me-second-card');
+      await stop('send-me-second-card');
 
       await selectTab(page, 2);
       const pickUp = page.getByTestId('tab-body-2');
       await expectTexts(page.getByTestId('shell-app-bar'), ['Pick Up Service']);
       await expectTexts(pickUp, ['Order Items', 'Remove', 'Name', 'Quantity', 'Weight', 'Additional Note']);
-      await stop('31-pick-up');
+      await stop('pick-up');
       await scrollTo(pickUp.getByTestId('pick-up-final'));
       await expectTexts(pickUp, ['Add More', 'Proceed']);
-      await stop('31-pick-up-bottom');
+      await stop('pick-up-bottom');
 
       await selectTab(page, 3);
       const profile = page.getByTestId('profile-screen');
       await expectTexts(page.getByTestId('shell-app-bar'), ['Profile']);
       await expectTexts(profile, ['Emric Solano', 'California, USA', 'Edit Profile', 'Saved Address', 'Change Language', 'Change Password']);
-      await stop('32-profile');
+      await stop('profile');
 
       await selectTab(page, 4);
       const dashboard = page.getByTestId('dashboard-screen');
       await expectTexts(page.getByTestId('shell-app-bar'), ['Dashboard']);
       await expectTexts(dashboard, ['Services', 'Send Me Services', 'Pick Up', 'Completed', 'Cancel']);
-      await stop('33-dashboard');
+      await stop('dashboard');
       await dashboard.getByTestId('dashboard-tab-2').tap();
       await expect(dashboard.getByTestId('dashboard-tab-2')).toHaveAttribute('aria-selected', 'true');
-      await stop('33-dashboard-pick-up');
+      await stop('dashboard-pick-up');
     },
   },
   {
@@ -290,10 +290,10 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       const drawer = page.getByTestId('drawer-screen');
       await expect(drawer).toBeInViewport();
       await expectTexts(drawer, ['Emric Solano', 'California, USA', 'Home', 'Services', 'Voucher', 'Blog', 'Contact Now', 'Share App']);
-      await stop('40-drawer');
+      await stop('drawer');
       await scrollTo(drawer.getByTestId('drawer-logout'));
       await expectTexts(drawer, ['About Us', 'Help Center', 'Terms & Condition', 'Privacy Policy', 'Logout']);
-      await stop('40-drawer-bottom');
+      await stop('drawer-bottom');
       await closeDrawerByOverlay(page);
       await expect(drawer).toHaveCount(0);
 
@@ -307,7 +307,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
         'Wait for your order request to be approved by admin panel',
         'Okay',
       ]);
-      await stop('41-wait-for-approval');
+      await stop('wait-for-approval');
     },
   },
 ];

@@ -72,12 +72,12 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const title of ['Cleaning', 'Appliance Repair', 'Electronics & Gadget', 'Beauty & Salon', 'Shifting', "Man's Care"])
         await expect(services.getByRole('tab', { name: title })).toBeAttached();
       await expect(services.getByTestId(/^services-card-\d+$/)).toHaveCount(4);
-      await stop('7.1-services-cleaning');
+      await stop('services-cleaning');
       await services.getByTestId('services-search').focus();
-      await stop('7.1-services-search-focused');
+      await stop('services-search-focused');
       await services.getByTestId('services-category-6').tap();
       await expect(services.getByTestId(/^services-card-\d+$/)).toHaveCount(3);
-      await stop('7.1-services-mans-care');
+      await stop('services-mans-care');
 
       await services.getByTestId('services-card-1').tap();
       await onRoute(page, '/individualServicingScreen');
@@ -90,14 +90,14 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       expect(await service.getByText(/^There are many variations/).first().textContent()).toMatch(/middle of text\. $/);
       await expect(service.getByText('$ 10.00', { exact: true })).toHaveCount(3);
       await expect(service.getByText('Maximum $ 5.00 discount', { exact: true })).toHaveCount(3);
-      await stop('7.3-servicing-top');
+      await stop('servicing-top');
       await scrollScreen(service, 560);
       await expect(service.getByText('Service Overview', { exact: true }).first()).toBeVisible();
       await expect(service.getByText('What’s Included?', { exact: true }).first()).toBeVisible();
-      await stop('7.3-servicing-overview');
+      await stop('servicing-overview');
       await scrollScreen(service, 'end');
       await expect(service.getByText('Customer Reviews', { exact: true })).toBeAttached();
-      await stop('7.3-servicing-end');
+      await stop('servicing-end');
       await scrollScreen(service, -10_000);
 
       await service.getByRole('button', { name: 'View Details' }).first().tap();
@@ -110,12 +110,12 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(details.getByText('Trusted & Reliable AC Technicians', { exact: true }).first()).toBeVisible();
       await expect(details.getByText('On Time Work Completion', { exact: true }).first()).toBeVisible();
       await expect(details.getByRole('button', { name: 'Order Now' })).toBeVisible();
-      await stop('7.4-details-top');
+      await stop('details-top');
       await scrollScreen(details, 500);
-      await stop('7.4-details-middle');
+      await stop('details-middle');
       await scrollScreen(details, 'end');
       await expect(details.getByText('Customer Reviews', { exact: true }).first()).toBeVisible();
-      await stop('7.4-details-end');
+      await stop('details-end');
       await details.getByRole('button', { name: 'Order Now' }).tap();
       await onRoute(page, '/addToCartScreen');
       await expect(top(page, 'add-to-cart-screen').getByText('Ac Basic Service', { exact: true }).first()).toBeVisible();
@@ -140,13 +140,13 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(cart.getByText('+ Add More Services', { exact: true }).first()).toBeVisible();
       await expect(top(page, 'cart-service-count')).toHaveText('0 Service');
       await expect(top(page, 'cart-total')).toHaveText('$ 0.0');
-      await stop('8.1-cart-empty');
+      await stop('cart-empty');
       await tap(page, 'cart-size-one-add');
       await tap(page, 'cart-size-two-add');
       await top(page, 'cart-size-two-stepper-plus').tap();
       await expect(top(page, 'cart-service-count')).toHaveText('2 Service');
       await expect(top(page, 'cart-total')).toHaveText('$ 40.0');
-      await stop('8.1-cart-filled');
+      await stop('cart-filled');
 
       await tap(page, 'cart-checkout');
       await onRoute(page, '/scheduleOrderScreen');
@@ -157,43 +157,43 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const slot of ['10:00 - 10:59 AM', '11:00 - 11:59 AM', '12:00 - 12:59 PM', '03:00 - 03:59 PM', '04:00 - 04:59 PM', '05:00 - 05:59 PM'])
         await expect(schedule.getByText(slot, { exact: true }).first()).toBeVisible();
       await expect(schedule.getByRole('button', { name: 'Proceed' })).toBeVisible();
-      await stop('8.3-schedule');
+      await stop('schedule');
       await tap(page, 'time-slot-4');
       await tap(page, 'schedule-day-2');
-      await stop('8.3-schedule-chosen');
+      await stop('schedule-chosen');
 
       await tap(page, 'schedule-proceed');
       await onRoute(page, '/checkoutScreen');
       const checkout = top(page, 'checkout-screen');
       for (const text of ['Checkout', 'Schedule', 'THU', '11', '11 Aug 2022', 'Thursday', '10: 00 - 10.59 AM', 'Contact Person', 'Piet Raskin', '+1 555 010 7342', 'Address', 'HOME', '568/KL, BMH Road, Glen Park'])
         await expect(checkout.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('8.2-checkout-top');
+      await stop('checkout-top');
       await scrollScreen(checkout, 520);
       for (const text of ['Voucher', 'Billing', 'AC Basic Service', '1 - 1.5 Ton x 1unit', 'Service Charge', 'Delivery Charge', '$ 2.00/km', 'Discount', '$ 2.00', 'Payable Amount'])
         await expect(checkout.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('8.2-checkout-middle');
+      await stop('checkout-middle');
       await scrollScreen(checkout, 'end');
       for (const text of ['Prices Are VAT Exclusive', 'Price May Vary Depending On Product Availability', 'Payments Option', 'Cash On Delivery', 'Weekly Payments', 'Every Two Weeks', 'Confirm'])
         await expect(checkout.getByText(text, { exact: true }).first()).toBeVisible();
       await tap(page, 'payment-option-2');
-      await stop('8.2-checkout-end');
+      await stop('checkout-end');
       await scrollScreen(checkout, -10_000);
       await top(page, 'coupon-field').fill('CLEANING');
-      await stop('8.2-checkout-coupon');
+      await stop('checkout-coupon');
 
       await tap(page, 'edit-contact-person');
       const contactSheet = page.getByTestId('edit-contact-person-sheet');
       for (const text of ['Edit Contact Person', 'Name', 'Phone Number', 'Update']) await expect(contactSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await expect(contactSheet.getByPlaceholder('Enter Name')).toBeVisible();
       await expect(contactSheet.getByPlaceholder('Enter Phone Number')).toBeVisible();
-      await stop('8.2-sheet-contact-person');
+      await stop('checkout-sheet-contact-person');
       await tap(page, 'sheet-update');
       await expect(contactSheet).toHaveCount(0);
       await tap(page, 'edit-address');
       const addressSheet = page.getByTestId('edit-address-sheet');
       for (const text of ['Edit Address', 'Address Type', 'Address', 'Update']) await expect(addressSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await expect(addressSheet.getByPlaceholder('568/KL, BMH Road, Glen Park')).toBeVisible();
-      await stop('8.2-sheet-address');
+      await stop('checkout-sheet-address');
       await page.goBack();
       await expect(addressSheet).toHaveCount(0);
       await onRoute(page, '/checkoutScreen');
@@ -201,7 +201,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await tap(page, 'checkout-confirm');
       await onRoute(page, '/waitForApprovalScreen');
       await expect(page.getByText('Wait for Approval')).toBeVisible();
-      await stop('8.2-wait-for-approval');
+      await stop('checkout-wait-for-approval');
     },
   },
   {
@@ -215,20 +215,20 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const order = top(page, 'order-details-screen');
       for (const text of ['Order Details', 'Address', 'HOME', 'Receipt', 'Small Shopping', 'Total Products', '15 Items', 'Delivery Hours', 'First Delivery', '12:00 PM - 02:00 PM', 'Second Delivery', '04:00 PM - 06:00 PM'])
         await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('8.4-order-details-top');
+      await stop('order-details-top');
       await scrollScreen(order, 520);
-      await stop('8.4-order-details-middle');
+      await stop('order-details-middle');
       await tap(page, 'payment-option-3');
       await expect(order.getByText('ID Number', { exact: true })).toBeAttached();
       await scrollScreen(order, 'end');
       await expect(order.getByPlaceholder('Enter ID Number')).toBeVisible();
       await expect(order.getByText('Order Now', { exact: true }).first()).toBeVisible();
-      await stop('8.4-order-details-end');
+      await stop('order-details-end');
       await scrollScreen(order, -10_000);
       await tap(page, 'edit-address');
       const sheet = page.getByTestId('edit-address-sheet');
       for (const text of ['Edit Address', 'Address Type', 'Contact Number', 'Address', 'Update']) await expect(sheet.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('8.4-sheet-address');
+      await stop('order-details-sheet-address');
       await page.goBack();
       await expect(sheet).toHaveCount(0);
       await page.goBack();
@@ -240,25 +240,25 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const pickUp = top(page, 'pick-up-details-screen');
       for (const text of ['Pick Up Details', 'Pick Up Address', 'Delivery Address', 'Piet Raskin', '132, Street, Kingston, New York', 'Voucher'])
         await expect(pickUp.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('8.5-pick-up-top');
+      await stop('pick-up-details-top');
       await scrollScreen(pickUp, 'end');
       for (const text of ['Service Charge', 'Payable Amount', 'Payments Option', 'Cash On Delivery', 'Confirm'])
         await expect(pickUp.getByText(text, { exact: true }).first()).toBeVisible();
       await expect(pickUp.getByText('AC Basic Service', { exact: true })).toHaveCount(0);
-      await stop('8.5-pick-up-end');
+      await stop('pick-up-details-end');
       await scrollScreen(pickUp, -10_000);
       await tap(page, 'edit-pick-up-address');
       const pickUpSheet = page.getByTestId('edit-pick-up-address-sheet');
       for (const text of ['Edit Pick Up Address', 'Address Type', 'Contact Number', 'Address', 'Update'])
         await expect(pickUpSheet.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('8.5-sheet-pick-up-address');
+      await stop('pick-up-details-sheet-pick-up-address');
       await page.goBack();
       await expect(pickUpSheet).toHaveCount(0);
       await tap(page, 'edit-delivery-address');
       const deliverySheet = page.getByTestId('edit-delivery-address-sheet');
       for (const text of ['Edit Delivery Address', 'Receiver Name', 'Contact Number', 'Address', 'Update'])
         await expect(deliverySheet.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('8.5-sheet-delivery-address');
+      await stop('pick-up-details-sheet-delivery-address');
     },
   },
   {
@@ -273,13 +273,13 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const title of ['CLEANING 9% off', 'REPAIR $ 2.00 off']) await expect(vouchers.getByText(title, { exact: true }).first()).toBeVisible();
       await expect(vouchers.getByText('Apply Now', { exact: true }).first()).toBeVisible();
       expect(await vouchers.getByText('Valid till:', { exact: true }).first().textContent()).toBe('Valid till: ');
-      await stop('8.6-vouchers');
+      await stop('vouchers');
       await tap(page, 'voucher-1-copy');
       await expect(page.getByTestId('snack-bar')).toHaveText('copied to clipboard');
-      await stop('8.6-vouchers-snack-bar');
+      await stop('vouchers-snack-bar');
       await scrollScreen(vouchers, 'end');
       await expect(vouchers.getByText('SHIFTING 5% off', { exact: true }).first()).toBeVisible();
-      await stop('8.6-vouchers-end');
+      await stop('vouchers-end');
       await page.goBack();
       await onRoute(page, '/navigator');
 
@@ -287,7 +287,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const blog = top(page, 'blog-screen');
       await expect(blog.getByText('Blog', { exact: true }).first()).toBeVisible();
       await expect(blog.getByText('Exercitation Ullamco', { exact: true })).toHaveCount(2);
-      await stop('10.2-blog');
+      await stop('blog');
       await page.goBack();
       await onRoute(page, '/navigator');
 
@@ -295,7 +295,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const contact = top(page, 'contact-now-screen');
       for (const text of ['Contact Now', 'Name', 'Email', 'Message', 'Submit Now']) await expect(contact.getByText(text, { exact: true }).first()).toBeVisible();
       for (const hint of ['Enter Name', 'Enter Email', 'Write Here']) await expect(contact.getByPlaceholder(hint)).toBeVisible();
-      await stop('10.2-contact-now');
+      await stop('contact-now');
     },
   },
   {
@@ -309,27 +309,27 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const edit = top(page, 'edit-profile-screen');
       for (const text of ['Edit Profile', 'Full Name', 'Email', 'Phone Number', 'Date of Birth', 'Gender', 'DD/MM/YYYY'])
         await expect(edit.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('9.1-edit-profile');
+      await stop('edit-profile');
       await tap(page, 'edit-picture');
       const chooser = page.getByTestId('image-source-chooser');
       await expect(chooser.getByText('from Camera', { exact: true }).first()).toBeVisible();
       await expect(chooser.getByText('From Gallery', { exact: true }).first()).toBeVisible();
-      await stop('9.1-image-source-chooser');
+      await stop('edit-profile-image-source-chooser');
       await page.goBack();
       await expect(chooser).toHaveCount(0);
       await scrollScreen(edit, 'end');
       await expect(edit.getByText('Update', { exact: true }).first()).toBeVisible();
-      await stop('9.1-edit-profile-end');
+      await stop('edit-profile-end');
       await openMenu(page, 'gender-selector');
-      await stop('4.2-gender-menu');
+      await stop('edit-profile-gender-menu');
       await closeMenu(page, 'gender-selector');
       await tap(page, 'date-field-calendar');
       await expect(page.getByTestId('calendar-dialog')).toBeVisible();
-      await stop('4.6-calendar-dialog');
+      await stop('edit-profile-calendar-dialog');
       await tap(page, 'calendar-ok');
       await expect(page.getByTestId('calendar-dialog')).toHaveCount(0);
       await expect(top(page, 'date-field-text')).toHaveText('24/12/2022');
-      await stop('4.6-date-picked');
+      await stop('edit-profile-date-picked');
       await page.goBack();
       await onRoute(page, '/navigator');
 
@@ -338,24 +338,24 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const saved = top(page, 'saved-address-screen');
       for (const text of ['Saved Address', 'HOME', '568/KL, BMH Road, Glen Park', 'Remove', 'Edit', 'Add New Address'])
         await expect(saved.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('9.2-saved-address');
+      await stop('saved-address');
       await tap(page, 'add-new-address');
       const addSheet = page.getByTestId('add-address-sheet');
       for (const text of ['Add New Address', 'Address Type', 'Contact Number', 'Address', 'Saved Address'])
         await expect(addSheet.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('9.2-sheet-add');
+      await stop('saved-address-sheet-add');
       await openMenu(page, 'address-type-selector');
-      await stop('4.2-address-type-menu');
+      await stop('saved-address-type-menu');
       await closeMenu(page, 'address-type-selector');
       await page.getByTestId('save-address').tap();
       await expect(addSheet).toHaveCount(0);
       await expect(saved.getByTestId(/^address-card-\d$/)).toHaveCount(2);
-      await stop('9.2-saved-address-two');
+      await stop('saved-address-two');
       await tap(page, 'address-card-0-edit');
       const editSheet = page.getByTestId('edit-address-sheet');
       for (const text of ['Edit Address', 'Address Type', 'Contact Number', 'Address', 'Update'])
         await expect(editSheet.getByText(text, { exact: true }).first()).toBeVisible();
-      await stop('9.2-sheet-edit');
+      await stop('saved-address-sheet-edit');
       await page.goBack();
       await expect(editSheet).toHaveCount(0);
       await page.goBack();
@@ -366,7 +366,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const password = top(page, 'change-password-screen');
       for (const hint of ['Old Password', 'New Password', 'Confirm Password']) await expect(password.getByPlaceholder(hint)).toBeVisible();
       await expect(password.getByText('Change Password', { exact: true })).toHaveCount(2);
-      await stop('9.3-change-password');
+      await stop('change-password');
       await page.goBack();
       await onRoute(page, '/navigator');
 
@@ -376,7 +376,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(language.getByText('Change Language', { exact: true }).first()).toBeVisible();
       await expect(language.getByText('Select Language', { exact: true }).first()).toBeVisible();
       await expect(language.getByText('Update', { exact: true }).first()).toBeVisible();
-      await stop('9.3-change-language');
+      await stop('change-language');
       expect(pathOf(page)).toBe('/changeLanguageScreen');
     },
   },

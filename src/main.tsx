@@ -10,7 +10,8 @@ import { AppStack, preloadRoutesInStages } from './platform/app_stack';
 import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
 import { KeyValueStore } from './platform/key_value_store';
 import { ScreenAdapter } from './platform/screen_adapter';
-import { RouteNames, Routes } from './routes/routes';
+import { RouteNames } from './routes/route_names';
+import { Routes } from './routes/routes';
 
 export const appTitle = 'qorvel';
 

@@ -1,6 +1,7 @@
 import { PrefHelper } from '../helper/pref_helper';
 import { Controller } from '../platform/controller';
-import { replaceRoute, resetToRoute } from '../platform/navigation';
+import { RouteNames } from '../routes/route_names';
+import { replaceRoute, resetToRoute } from '../routes/route_operations';
 
 /** Sends the user on from the splash one second after it is first drawn. */
 export class SplashController extends Controller {
@@ -11,9 +12,9 @@ export class SplashController extends Controller {
   navigate(): void {
     setTimeout(() => {
       if (PrefHelper.isCompleted) {
-        resetToRoute('/selectLanguageScreen');
+        resetToRoute(RouteNames.selectLanguageScreen);
       } else {
-        replaceRoute('/onboardScreen');
+        replaceRoute(RouteNames.onboardScreen);
       }
     }, 1000);
   }

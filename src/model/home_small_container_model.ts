@@ -1,12 +1,14 @@
+import type { PlainRouteName } from '../routes/route_names';
+
 /** One service category on the home tab and the services screen. */
 export class HomeSmallContainerModel {
   readonly icon: string;
-  readonly route: string;
+  readonly route: PlainRouteName;
   readonly title: string;
 
   constructor(fields: {
     icon: string;
-    route: string;
+    route: PlainRouteName;
     title: string;
   }) {
     this.icon = fields.icon;

@@ -1,46 +1,9 @@
 import type { RouteEntry } from '../platform/app_stack';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
 import { splashBinding } from './bindings';
+import { RouteNames } from './route_names';
 
-/** Route names, one per screen. */
-export const RouteNames = {
-  splashScreen: '/splashScreen',
-  onboardScreen: '/onboardScreen',
-  selectLanguageScreen: '/selectLanguageScreen',
-  welcomeScreen: '/welcomeScreen',
-  loginScreen: '/loginScreen',
-  createAccountScreen: '/createAccountScreen',
-  otpScreen: '/otpScreen',
-  resetPasswordScreen: '/resetPasswordScreen',
-  resetCongratulationScreen: '/resetCongratulationScreen',
-  createAccountCongratulationScreen: '/createAccountCongratulationScreen',
-  navigator: '/navigator',
-  notificationsScreen: '/notificationsScreen',
-  orderDetailsScreen: '/orderDetailsScreen',
-  waitForApprovalScreen: '/waitForApprovalScreen',
-  pickUpDetailsScreen: '/pickUpDetailsScreen',
-  editProfileScreen: '/editProfileScreen',
-  savedAddressScreen: '/savedAddressScreen',
-  changeLanguageScreen: '/changeLanguageScreen',
-  servicesScreen: '/servicesScreen',
-  voucherScreen: '/voucherScreen',
-  blogScreen: '/blogScreen',
-  contactNowScreen: '/contactNowScreen',
-  changePasswordScreen: '/changePasswordScreen',
-  cleaningScreen: '/cleaningScreen',
-  applianceRepairScreen: '/applianceRepairScreen',
-  electronicsGadgetRepairScreen: '/electronicsGadgetRepairScreen',
-  beautySalonServiceScreen: '/beautySalonServiceScreen',
-  shiftingServiceScreen: '/shiftingServiceScreen',
-  mansCareScreen: '/mansCareScreen',
-  individualServicingScreen: '/individualServicingScreen',
-  individualViewDetailsScreen: '/individualViewDetailsScreen',
-  addToCartScreen: '/addToCartScreen',
-  scheduleOrderScreen: '/scheduleOrderScreen',
-  checkoutScreen: '/checkoutScreen',
-} as const;
 
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
 // The splash is drawn first and ships with the start-up code; every other screen is a
 // separate chunk fetched in the background while the splash shows.

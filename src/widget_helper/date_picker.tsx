@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import CalendarIcon from '../../assets/icons/uil_calender.svg';
 import { AppText } from '../platform/app_text';
-import { popRoute } from '../platform/navigation';
+import { popRoute } from '../routes/route_operations';
 import { showDialog } from '../platform/overlays';
 import { getViewSize, scaleWidth, useViewSize } from '../platform/screen_adapter';
 import { robotoFamily } from '../utils/custom_style';

@@ -1,9 +1,9 @@
 import { onboardData } from '../../data/onboard_data';
 import { PrefHelper } from '../../helper/pref_helper';
 import { Controller } from '../../platform/controller';
-import { pushRoute } from '../../platform/navigation';
+import { pushRoute } from '../../routes/route_operations';
 import { ObservableValue } from '../../platform/observable_value';
-import { RouteNames } from '../../routes/routes';
+import { RouteNames } from '../../routes/route_names';
 import { PageController, easeCurve } from './page_controller';
 
 /** The onboarding pages' state: the page the view reports as current, and the view's driver. */

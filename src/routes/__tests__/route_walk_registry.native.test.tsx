@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { AppStack, preloadRoutes } from '../../platform/app_stack';
 import { ControllerRegistry, permanentOwner } from '../../platform/controller_registry';
 import { navigationRef, popRoute, pushRoute, stackRouteNames } from '../../platform/navigation';
-import { RouteNames, Routes } from '../routes';
+import { RouteNames } from '../route_names';
+import { Routes } from '../routes';
 
 // The drawer library's native build reaches for the deprecated InteractionManager when the test
 // platform does not report its React Native version; the walk opens its routes directly.

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { voucherData } from '../../data/voucher_data';
-import { pushRoute } from '../../platform/navigation';
-import { useRouteArgs } from '../../platform/route_context';
+import { pushRoute , useRouteArgs } from '../../routes/route_operations';
 import { scaleHeight, useViewSize } from '../../platform/screen_adapter';
-import { RouteNames } from '../../routes/routes';
+import { RouteNames } from '../../routes/route_names';
 import { IndividualServiceContainerWidget } from '../../widget_helper/others/individual_service_container_widget';
 import { InnerScreenFrame } from '../../widget_helper/others/inner_screen_frame';
 import { ServiceInformationSections } from '../../widget_helper/service_sections/service_information_sections';
@@ -27,7 +26,7 @@ function openCart(): void {
 /** One service's page: its offers, then the overview, "Why Choose Us" and the customer reviews. */
 export function IndividualServicingScreen() {
   useViewSize();
-  const args = useRouteArgs();
+  const args = useRouteArgs(RouteNames.individualServicingScreen);
   const serviceName = args[0] ?? '';
   return (
     <InnerScreenFrame title={serviceName} testID="individual-servicing-screen">

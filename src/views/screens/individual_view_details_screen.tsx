@@ -3,10 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSourceFor } from '../../data/asset_sources';
 import { AppText } from '../../platform/app_text';
-import { pushRoute } from '../../platform/navigation';
-import { useRouteArgs } from '../../platform/route_context';
+import { pushRoute , useRouteArgs } from '../../routes/route_operations';
 import { scaleHeight, scaleWidth, useViewSize } from '../../platform/screen_adapter';
-import { RouteNames } from '../../routes/routes';
+import { RouteNames } from '../../routes/route_names';
 import { inputBorderColor, priceColor, primaryColor, starColor, textColor, toColor, whiteColor } from '../../utils/colors';
 import { CustomStyler, robotoFamily } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
@@ -87,7 +86,7 @@ function OfferBlock({ offerName, price }: { offerName: string; price: string }) 
 /** The details of one offer, with "Order Now" floating over the bottom. */
 export function IndividualViewDetailsScreen() {
   useViewSize();
-  const args = useRouteArgs();
+  const args = useRouteArgs(RouteNames.individualViewDetailsScreen);
   const offerName = args[0] ?? '';
   const price = args[1] ?? '';
   const insets = useSafeAreaInsets();

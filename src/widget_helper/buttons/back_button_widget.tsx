@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import Backword from '../../../assets/icons/Backword.svg';
-import { popRoute } from '../../platform/navigation';
+import { popRoute } from '../../routes/route_operations';
 
 export interface BackButtonWidgetProps {
   testID?: string;

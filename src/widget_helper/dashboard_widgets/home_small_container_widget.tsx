@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../platform/app_text';
-import { pushRoute } from '../../platform/navigation';
+import { pushRoute, type PlainRouteName } from '../../routes/route_operations';
 import { svgIconFor } from '../../data/asset_sources';
 import { cardColor, primaryColor, textColor, toColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
@@ -10,7 +10,7 @@ import { plainTextStyle } from './card_text_style';
 
 export interface HomeSmallContainerWidgetProps {
   /** The route the tile opens. */
-  route: string;
+  route: PlainRouteName;
   /** Path of the category's vector icon. */
   icon: string;
   title: string;

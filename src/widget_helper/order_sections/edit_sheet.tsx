@@ -2,7 +2,8 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../platform/app_text';
-import { popRoute, stackRouteNames } from '../../platform/navigation';
+import { stackRouteNames } from '../../platform/navigation';
+import { popRoute } from '../../routes/route_operations';
 import { bottomSheetRouteName, showBottomSheet } from '../../platform/overlays';
 import { RouteInfoProvider, type RouteInfo } from '../../platform/route_context';
 import { getViewSize, scaleHeight } from '../../platform/screen_adapter';

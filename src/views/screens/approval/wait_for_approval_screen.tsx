@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Warn from '../../../../assets/icons/Warn.svg';
 import { AppText } from '../../../platform/app_text';
-import { resetToRoute } from '../../../platform/navigation';
+import { resetToRoute } from '../../../routes/route_operations';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { primaryColor, toColor, whiteColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';

@@ -3,12 +3,12 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CreateAccountController } from '../../../controller/auth/create_account_controller';
 import { AppText } from '../../../platform/app_text';
-import { pushRoute, resetToRoute } from '../../../platform/navigation';
+import { pushRoute, resetToRoute } from '../../../routes/route_operations';
 import { useObservable } from '../../../platform/observable_value';
 import type { TextBuffer } from '../../../platform/text_buffer';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, scaleWidth, useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { hintTextColor, inputBorderColor, toColor, transparentColor, whiteColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';

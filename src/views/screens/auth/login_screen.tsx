@@ -4,11 +4,11 @@ import { ForgotPasswordController } from '../../../controller/auth/forgot_passwo
 import { LoginController } from '../../../controller/auth/login_controller';
 import { AppText } from '../../../platform/app_text';
 import { ControllerRegistry } from '../../../platform/controller_registry';
-import { pushRoute, replaceRoute } from '../../../platform/navigation';
+import { pushRoute, replaceRoute } from '../../../routes/route_operations';
 import { showDialog } from '../../../platform/overlays';
 import { useController, useRouteInfo } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { hintTextColor, toColor, transparentColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';

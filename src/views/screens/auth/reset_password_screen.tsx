@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { ResetPasswordController } from '../../../controller/auth/reset_password_controller';
-import { pushRoute } from '../../../platform/navigation';
+import { pushRoute } from '../../../routes/route_operations';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { hintTextColor, primaryColor, toColor, transparentColor, whiteColor } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';

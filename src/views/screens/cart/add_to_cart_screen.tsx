@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddToCartController, serviceCountLabel, totalLabel } from '../../../controller/add_to_cart_controller';
 import { AppText } from '../../../platform/app_text';
-import { pushRoute } from '../../../platform/navigation';
+import { pushRoute , useRouteArgs } from '../../../routes/route_operations';
 import { useObservable, type ObservableValue } from '../../../platform/observable_value';
-import { useController, useRouteArgs } from '../../../platform/route_context';
+import { useController } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { cardColor, primaryColor, secondaryTextColor, toColor, whiteColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
@@ -125,7 +125,7 @@ function ButtonSection({ controller }: { controller: AddToCartController }) {
 export function AddToCartScreen() {
   useViewSize();
   const controller = useController(() => new AddToCartController());
-  const args = useRouteArgs();
+  const args = useRouteArgs(RouteNames.addToCartScreen);
   const title = args[0] ?? '';
   const quantities = controller.quantities;
   return (

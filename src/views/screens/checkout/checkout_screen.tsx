@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckoutController } from '../../../controller/checkout_controller';
 import { AppText } from '../../../platform/app_text';
-import { popRoute, pushRoute, stackRouteNames } from '../../../platform/navigation';
+import { stackRouteNames } from '../../../platform/navigation';
+import { popRoute, pushRoute } from '../../../routes/route_operations';
 import { useController, useRouteInfo, type RouteInfo } from '../../../platform/route_context';
 import { scaleWidth, useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { mutedTextColor, toColor, whiteColor, withOpacity } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';

@@ -3,11 +3,11 @@ import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 
 
 import { ServicesController } from '../../../controller/drawer/services_controller';
 import { containerData } from '../../../data/container_data';
-import { pushRoute } from '../../../platform/navigation';
+import { pushRoute } from '../../../routes/route_operations';
 import { useObservable } from '../../../platform/observable_value';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { primaryColor, textColor, withOpacity } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimensions';
 import { crossStart } from '../../../utils/size';

@@ -8,11 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
 import { NavigatorController, navigationBarIconSize } from '../../../controller/navigator_controller';
 import { AppText } from '../../../platform/app_text';
-import { addBackInterceptor, pushRoute } from '../../../platform/navigation';
+import { addBackInterceptor } from '../../../platform/navigation';
+import { pushRoute } from '../../../routes/route_operations';
 import { useObservable } from '../../../platform/observable_value';
 import { useController, useRouteInfo } from '../../../platform/route_context';
 import { useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import {
   cardColor,
   navIconColor,

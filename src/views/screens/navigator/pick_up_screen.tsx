@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { PickUpController } from '../../../controller/pick_up/pick_up_controller';
-import { pushRoute } from '../../../platform/navigation';
+import { pushRoute } from '../../../routes/route_operations';
 import { useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { CourierOrderForm, createFormKey } from './courier_order_form';
 import { useMainScreenController } from './main_screen';
 

@@ -4,9 +4,9 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import ForwardIcon from '../../../../assets/icons/forward-2.svg';
 import StateIcon from '../../../../assets/icons/State.svg';
 import { AppText } from '../../../platform/app_text';
-import { pushRoute } from '../../../platform/navigation';
+import { pushRoute, type PlainRouteName } from '../../../routes/route_operations';
 import { scaleHeight, scaleWidth, useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { lightCardColor, primaryColor, toColor, withOpacity } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
@@ -21,7 +21,7 @@ interface ProfileEntry {
   readonly iconSize: number;
   /** Space between icon and label, in design units. */
   readonly gap: number;
-  readonly route: string;
+  readonly route: PlainRouteName;
 }
 
 const entries: readonly ProfileEntry[] = [

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { OrderDetailsController, showsIdNumber } from '../../../controller/send_me/order_details_controller';
 import { AppText } from '../../../platform/app_text';
-import { pushRoute } from '../../../platform/navigation';
+import { pushRoute } from '../../../routes/route_operations';
 import { Observe } from '../../../platform/observable_value';
 import { useController, useRouteInfo, type RouteInfo } from '../../../platform/route_context';
 import { useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { AmountRow, SeparatorWithGaps } from '../../../widget_helper/order_sections/billing_widgets';

@@ -1,8 +1,8 @@
 import { PickUpDetailsController } from '../../../controller/pick_up/pick_up_details_controller';
-import { pushRoute } from '../../../platform/navigation';
+import { pushRoute } from '../../../routes/route_operations';
 import { useController, useRouteInfo, type RouteInfo } from '../../../platform/route_context';
 import { useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { Dimensions } from '../../../utils/dimensions';
 import { ConfirmButtonWidget } from '../../../widget_helper/order_sections/confirm_button_widget';
 import { SheetFields, showEditSheet, tallEditSheetHeight } from '../../../widget_helper/order_sections/edit_sheet';

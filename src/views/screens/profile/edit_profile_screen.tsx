@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import EditPicIcon from '../../../../assets/icons/edit_pic.svg';
 import { EditProfileController } from '../../../controller/profile/edit_profile_controller';
 import { AppText } from '../../../platform/app_text';
-import { popRoute } from '../../../platform/navigation';
+import { popRoute } from '../../../routes/route_operations';
 import { useObservable } from '../../../platform/observable_value';
 import { showDialog } from '../../../platform/overlays';
 import { useController } from '../../../platform/route_context';

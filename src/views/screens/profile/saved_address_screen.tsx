@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import HomeIcon from '../../../../assets/icons/Home.svg';
 import { SavedAddressController } from '../../../controller/profile/saved_address_controller';
 import { AppText } from '../../../platform/app_text';
-import { popRoute } from '../../../platform/navigation';
+import { popRoute } from '../../../routes/route_operations';
 import { Observe } from '../../../platform/observable_value';
 import { showBottomSheet } from '../../../platform/overlays';
 import { useController } from '../../../platform/route_context';

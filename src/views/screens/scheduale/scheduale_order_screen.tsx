@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScheduleOrderController } from '../../../controller/schedule_order_controller';
 import { AppText } from '../../../platform/app_text';
-import { pushRoute } from '../../../platform/navigation';
+import { pushRoute } from '../../../routes/route_operations';
 import { useController } from '../../../platform/route_context';
 import { useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/routes';
+import { RouteNames } from '../../../routes/route_names';
 import { cardColor, primaryColor, textColor, toColor, whiteColor } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';

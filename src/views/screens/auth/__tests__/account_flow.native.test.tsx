@@ -12,7 +12,7 @@ import { AppText } from '../../../../platform/app_text';
 import { ControllerRegistry } from '../../../../platform/controller_registry';
 import { popRoute, pushRoute, stackRouteNames } from '../../../../platform/navigation';
 import { tabsBinding } from '../../../../routes/bindings_lazy';
-import { RouteNames } from '../../../../routes/routes';
+import { RouteNames } from '../../../../routes/route_names';
 import { requiredFieldMessage } from '../../../../widget_helper/inputs/field_validation';
 import { WaitForApprovalScreen } from '../../approval/wait_for_approval_screen';
 import { CreateAccountCongratulationScreen } from '../../congratulation/create_account_congratulation_screen';

@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import CountryIcon from '../../../../../assets/icons/Country.svg';
 import StateIcon from '../../../../../assets/icons/State.svg';
 import { AppText } from '../../../../platform/app_text';
-import { popRoute } from '../../../../platform/navigation';
+import { popRoute } from '../../../../routes/route_operations';
 import { showDialog } from '../../../../platform/overlays';
 import { getViewSize } from '../../../../platform/screen_adapter';
 import { primaryColor, textColor, toColor, whiteColor } from '../../../../utils/colors';

@@ -8,7 +8,7 @@ import { AppText } from '../../../../platform/app_text';
 import { ControllerRegistry } from '../../../../platform/controller_registry';
 import { KeyValueStore } from '../../../../platform/key_value_store';
 import { popRoute, stackRouteNames } from '../../../../platform/navigation';
-import { RouteNames } from '../../../../routes/routes';
+import { RouteNames } from '../../../../routes/route_names';
 import { OnboardScreen } from '../onboard_screen';
 
 const routes: RouteEntry[] = [

@@ -2,14 +2,14 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PrefHelper } from './helper/pref_helper';
 import { AppStack, preloadRoutesInStages } from './platform/app_stack';
 import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
 import { KeyValueStore } from './platform/key_value_store';
-import { ScreenAdapter } from './platform/screen_adapter';
+import { ScreenAdapter, readViewSize } from './platform/screen_adapter';
 import { RouteNames } from './routes/route_names';
 import { Routes } from './routes/routes';
 
@@ -76,7 +76,18 @@ function Root() {
   return <MyApp />;
 }
 
+/** The app under StrictMode: in development every component renders and runs its effects twice. */
+function StrictRoot() {
+  return (
+    <StrictMode>
+      <Root />
+    </StrictMode>
+  );
+}
+
 /** The entry point. */
 export function startApp(): void {
-  registerRootComponent(Root);
+  // The scale operations answer from the window's size from the first render on.
+  readViewSize();
+  registerRootComponent(StrictRoot);
 }

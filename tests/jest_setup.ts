@@ -49,3 +49,36 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver !== 'function'
 import { setPressGateTiming } from '../src/platform/route_gate';
 
 setPressGateTiming({ settleMs: 0, calmMs: 0, waitForShown: false });
+
+// Every render in the tests runs under StrictMode, as the development build does: components
+// render and run their effects twice, so work done while rendering shows.
+function mockStrictTestingLibrary(path: string) {
+  const actual = jest.requireActual(path);
+  const React = jest.requireActual('react') as typeof import('react');
+  const render = (ui: import('react').ReactElement, options: { wrapper?: import('react').ComponentType<{ children: import('react').ReactNode }> } = {}) => {
+    const Inner = options.wrapper;
+    const Strict = ({ children }: { children: import('react').ReactNode }) =>
+      React.createElement(React.StrictMode, null, Inner ? React.createElement(Inner, null, children) : children);
+    return actual.render(ui, { ...options, wrapper: Strict });
+  };
+  // The library's exports are live bindings (`screen` follows the last render): kept as getters.
+  const strict: Record<string, unknown> = {};
+  for (const key of Object.keys(actual)) {
+    if (key === 'render') Object.defineProperty(strict, key, { enumerable: true, value: render });
+    else Object.defineProperty(strict, key, { enumerable: true, get: () => actual[key] });
+  }
+  return strict;
+}
+jest.mock('@testing-library/react-native', () => mockStrictTestingLibrary('@testing-library/react-native'));
+jest.mock('@testing-library/react-native/pure', () => mockStrictTestingLibrary('@testing-library/react-native/pure'));
+
+// Under StrictMode the test renderer, which stands in for the native one, hands React Native's
+// Animated and Gesture Handler a component instance where the device's renderer hands them a host
+// view, and React warns about their findNodeHandle call. The warning is the test renderer's: on a
+// device the call gets the view itself.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [format, name] = args;
+  if (typeof format === 'string' && format.startsWith('%s is deprecated in StrictMode') && name === 'findNodeHandle') return;
+  consoleError(...args);
+};

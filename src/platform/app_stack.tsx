@@ -1,6 +1,6 @@
 import { NavigationContainer, useIsFocused, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { ControllerRegistry } from './controller_registry';
@@ -16,7 +16,7 @@ import {
 } from './overlays';
 import { RouteInfoProvider, type RouteInfo } from './route_context';
 import { RouteGateView } from './route_gate';
-import { primeEagerRoutes, useLoadedRoute, type LoadedRoute, type RouteEntry } from './route_loader';
+import { useLoadedRoute, type LoadedRoute, type RouteEntry } from './route_loader';
 import { RouteLoadingView } from './route_loading_view';
 import { attachWebHistory, syncWebHistory } from './web_history';
 import { installWebStyles } from './web_styles';
@@ -30,12 +30,39 @@ ignoreTouchesFromBeforeStart();
 
 type HostProps = NativeStackScreenProps<StackParamList, string> & { entry: RouteEntry };
 
+/** Entries whose binding has run: a route is opened once, however often it is rendered. */
+const openedRoutes = new Set<string>();
+const openedListeners = new Set<() => void>();
+
+function subscribeOpened(listener: () => void): () => void {
+  openedListeners.add(listener);
+  return () => openedListeners.delete(listener);
+}
+
+/** Forgets the entries that have left the stack. */
+function retainOpenedRoutes(liveKeys: ReadonlySet<string>): void {
+  for (const key of Array.from(openedRoutes)) if (!liveKeys.has(key)) openedRoutes.delete(key);
+}
+
+/**
+ * Opening a route: its binding runs once, before its screen is first built, after the route's
+ * first commit rather than while rendering (the screen is built in the same commit's layout
+ * pass, so nothing is drawn in between).
+ */
+function useOpenedRoute(key: string, binding: LoadedRoute['binding']): boolean {
+  const opened = useSyncExternalStore(subscribeOpened, () => !binding || openedRoutes.has(key));
+  useLayoutEffect(() => {
+    if (!binding || openedRoutes.has(key)) return;
+    openedRoutes.add(key);
+    binding(key);
+    for (const listener of Array.from(openedListeners)) listener();
+  }, [key, binding]);
+  return opened;
+}
+
 function BoundRoute({ info, loaded }: { info: RouteInfo; loaded: LoadedRoute }) {
-  // The binding runs once, when the route is opened, before its screen is constructed.
-  useState(() => {
-    loaded.binding?.(info.key);
-    return true;
-  });
+  const opened = useOpenedRoute(info.key, loaded.binding);
+  if (!opened) return null;
   const Page = loaded.page;
   return (
     <RouteInfoProvider value={info}>
@@ -66,9 +93,21 @@ const overlayEntries: RouteEntry[] = [
   { name: bottomSheetRouteName, load: () => ({ page: BottomSheetRoute }) },
 ];
 
+/** The entries on the stack at its last change. */
+let stackKeys: ReadonlySet<string> = new Set();
+
 function onStateChange(state: NavigationState | undefined): void {
   syncWebHistory(state);
-  ControllerRegistry.retainOwners(routeKeysOf(state));
+  const liveKeys = routeKeysOf(state);
+  const arrived = Array.from(liveKeys).some((key) => !stackKeys.has(key));
+  stackKeys = liveKeys;
+  retainOpenedRoutes(liveKeys);
+  // The routes that left close their controllers; when routes came in the same change (a
+  // replace, a reset), only once those have been built: a new screen of the same kind finds the
+  // old one's controller still registered and keeps it (a new shell shows the tab the old one
+  // showed), as the registry's rule says.
+  if (!arrived) ControllerRegistry.retainOwners(liveKeys);
+  else queueMicrotask(() => ControllerRegistry.retainOwners(stackKeys));
   const liveOverlays = new Set<string>();
   for (const route of state?.routes ?? []) {
     const params = route.params as { args?: readonly string[] } | undefined;
@@ -93,10 +132,6 @@ export interface AppStackProps {
  */
 export function AppStack({ routes, initialRouteName, title, theme }: AppStackProps) {
   const all = useMemo(() => [...routes, ...overlayEntries], [routes]);
-  useState(() => {
-    primeEagerRoutes(all);
-    return true;
-  });
   useEffect(installWebStyles, []);
   useEffect(touchesHandledFromNowOn, []);
   // The phone's back button takes the same way as the browser's (web_history.ts): interceptors

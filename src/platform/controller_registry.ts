@@ -3,6 +3,9 @@ import { Controller, type ControllerType } from './controller';
 /** Owner of controllers that live for the whole run (the shell's tab screens). */
 export const permanentOwner = '@permanent';
 
+/** The owner a screen has outside any route: registering for it is a fault. */
+export const noRouteOwner = '@no-route';
+
 interface Entry {
   controller: Controller;
   owner: string;
@@ -10,6 +13,11 @@ interface Entry {
 }
 
 const entries = new Map<ControllerType<Controller>, Entry>();
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of Array.from(listeners)) listener();
+}
 
 const scheduleFrame: (callback: () => void) => void =
   typeof requestAnimationFrame === 'function'
@@ -32,19 +40,17 @@ export const ControllerRegistry = {
    * opened: the controller is closed when that route leaves the stack.
    */
   register<T extends Controller>(controller: T, owner: string): T {
-    const type = typeOf(controller);
-    const existing = entries.get(type);
-    if (existing && !existing.removing) {
-      return existing.controller as T;
+    if (owner === permanentOwner || owner === noRouteOwner) {
+      // A controller outside any route would silently live for ever: permanence is asked for
+      // by its own call, and a screen outside a route is a fault of the caller.
+      if (__DEV__) throw new Error(`${typeOf(controller).name} registered outside a route; use registerPermanent for one that lives for the run`);
     }
-    entries.set(type, { controller, owner, removing: false });
-    controller.onInit();
-    scheduleFrame(() => {
-      if (!controller.isClosed && entries.get(type)?.controller === controller) {
-        controller.onReady();
-      }
-    });
-    return controller;
+    return add(controller, owner);
+  },
+
+  /** Registers a controller that lives for the whole run (the shell's tab screens keep theirs). */
+  registerPermanent<T extends Controller>(controller: T): T {
+    return add(controller, permanentOwner);
   },
 
   /** The registered controller of that type, if any. */
@@ -52,8 +58,10 @@ export const ControllerRegistry = {
     return entries.get(type)?.controller as T | undefined;
   },
 
-  isRegistered<T extends Controller>(type: ControllerType<T>): boolean {
-    return entries.has(type);
+  /** Calls `listener` whenever a controller is registered or closed; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 
   /** Closes and unregisters every controller whose owner is not among `liveOwners`. */
@@ -65,23 +73,33 @@ export const ControllerRegistry = {
     for (const entry of dead) closeEntry(entry);
   },
 
-  /** Closes and unregisters the controllers owned by `owner`. */
-  removeOwner(owner: string): void {
-    for (const entry of Array.from(entries.values())) {
-      if (entry.owner === owner) closeEntry(entry);
-    }
-  },
-
-  /** Types and owners of what is registered now. */
+  /** Types and owners of what is registered now (what a walk through the app leaves behind). */
   snapshot(): { type: string; owner: string }[] {
     return Array.from(entries.entries()).map(([type, entry]) => ({ type: type.name, owner: entry.owner }));
   },
 
-  /** Forgets everything without closing; for tests. */
+  /** Forgets everything without closing: a fresh registry for each test. */
   reset(): void {
     entries.clear();
   },
 };
+
+function add<T extends Controller>(controller: T, owner: string): T {
+  const type = typeOf(controller);
+  const existing = entries.get(type);
+  if (existing && !existing.removing) {
+    return existing.controller as T;
+  }
+  entries.set(type, { controller, owner, removing: false });
+  controller.onInit();
+  notify();
+  scheduleFrame(() => {
+    if (!controller.isClosed && entries.get(type)?.controller === controller) {
+      controller.onReady();
+    }
+  });
+  return controller;
+}
 
 function closeEntry(entry: Entry): void {
   if (entry.removing) return;
@@ -92,5 +110,6 @@ function closeEntry(entry: Entry): void {
     entry.controller.onClose();
   } finally {
     if (entries.get(type) === entry) entries.delete(type);
+    notify();
   }
 }

@@ -1,7 +1,7 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Controller } from './controller';
-import { ControllerRegistry, permanentOwner } from './controller_registry';
+import { ControllerRegistry, noRouteOwner } from './controller_registry';
 
 export interface RouteInfo {
   /** Unique key of this entry on the stack; owner of the controllers registered while it opened. */
@@ -9,9 +9,11 @@ export interface RouteInfo {
   readonly name: string;
   /** The arguments the opener passed with `pushRoute`. */
   readonly args: readonly string[] | undefined;
+  /** Inside the shell's tab screens: controllers registered here live for the whole run. */
+  readonly permanent?: boolean;
 }
 
-const RouteContext = createContext<RouteInfo>({ key: permanentOwner, name: '', args: undefined });
+const RouteContext = createContext<RouteInfo>({ key: noRouteOwner, name: '', args: undefined });
 
 export const RouteInfoProvider = RouteContext.Provider;
 
@@ -27,18 +29,29 @@ export function useRouteArgs(): readonly string[] {
   return kept;
 }
 
+/** A controller class with the constructor every screen controller has. */
+export type ScreenControllerType<T extends Controller> = new () => T;
+
 /**
- * Creates a controller when the screen is constructed, registers it for the route being
- * opened and keeps the instance the registry returns for the screen's whole life.
+ * The calling screen's controller of `type`: the one already registered (a second screen of the
+ * same kind shares it), or a new one, which the screen registers for its route once it is first
+ * committed. Rendering only reads the registry; nothing is registered while rendering.
  */
-export function useController<T extends Controller>(create: () => T): T {
-  const { key } = useContext(RouteContext);
-  const [controller] = useState<T>(() => ControllerRegistry.register(create(), key));
-  return controller;
+export function useController<T extends Controller>(type: ScreenControllerType<T>): T {
+  const route = useContext(RouteContext);
+  const [created] = useState<T>(() => ControllerRegistry.find(type) ?? new type());
+  // Several parts of one screen built in the same pass each create one; the first registered
+  // wins, and the others follow it as soon as it is.
+  const registered = useSyncExternalStore(ControllerRegistry.subscribe, () => ControllerRegistry.find(type));
+  useLayoutEffect(() => {
+    if (route.permanent) ControllerRegistry.registerPermanent(created);
+    else ControllerRegistry.register(created, route.key);
+  }, [created, route.key, route.permanent]);
+  return registered ?? created;
 }
 
 /** Marks a subtree whose controllers live for the whole run (the shell's tab screens). */
 export function PermanentControllers({ children }: { children: ReactNode }) {
   const route = useContext(RouteContext);
-  return <RouteContext.Provider value={{ ...route, key: permanentOwner }}>{children}</RouteContext.Provider>;
+  return <RouteContext.Provider value={{ ...route, permanent: true }}>{children}</RouteContext.Provider>;
 }

@@ -53,14 +53,11 @@ export function loadRoute(entry: RouteEntry): Promise<LoadedRoute> {
   return started;
 }
 
-/** Loads eager routes at once (their `load` returns synchronously). */
-export function primeEagerRoutes(entries: readonly RouteEntry[]): void {
-  for (const entry of entries) {
-    if (entry.lazy || loadedRoutes.has(entry.name)) continue;
-    const result = entry.load();
-    if (result instanceof Promise) loadRoute({ ...entry, load: () => result }).catch(() => undefined);
-    else loadedRoutes.set(entry.name, result);
-  }
+/** The code of an eager route whose `load` answers at once (it ships with the start-up code). */
+function eagerRouteOf(entry: RouteEntry): LoadedRoute | undefined {
+  if (entry.lazy) return undefined;
+  const result = entry.load();
+  return result instanceof Promise ? undefined : result;
 }
 
 /** Fetches the code of the given routes in the background, so that no push waits on it later. */
@@ -161,7 +158,7 @@ export function loadRouteUntilLoaded(entry: RouteEntry, onLoaded: (loaded: Loade
 
 /** The route's code, once it has arrived; fetched (and fetched again) while it has not. */
 export function useLoadedRoute(entry: RouteEntry): LoadedRoute | undefined {
-  const [loaded, setLoaded] = useState<LoadedRoute | undefined>(() => loadedRoutes.get(entry.name));
+  const [loaded, setLoaded] = useState<LoadedRoute | undefined>(() => loadedRoutes.get(entry.name) ?? eagerRouteOf(entry));
   useEffect(() => {
     if (loaded) return undefined;
     return loadRouteUntilLoaded(entry, setLoaded);

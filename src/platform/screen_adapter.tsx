@@ -1,5 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions as RNDimensions, Platform, StyleSheet, View } from 'react-native';
 
 /** The design canvas every length in the app is given for. */
 export const designSize = { width: 414, height: 896 } as const;
@@ -58,23 +58,53 @@ export function useViewSize(): ViewSize {
   return useContext(ViewSizeContext);
 }
 
+/** The app frame for the window as the platform reports it now. */
+function measuredFrame(): ViewSize {
+  const window = RNDimensions.get('window');
+  return frameSizeFor({ width: window.width, height: window.height });
+}
+
+const sizeListeners = new Set<() => void>();
+let dimensionSubscription: { remove: () => void } | undefined;
+
 /**
- * Installs the screen-size adapter. It reads the view size before building its content and
- * rebuilds its dependants only when the width or the height differ from the last size seen.
+ * The window's size, followed through the platform's dimension events: the scale operations take
+ * a new size when the event arrives, not while a screen renders. Only a change of width or
+ * height counts.
+ */
+function subscribeViewSize(listener: () => void): () => void {
+  sizeListeners.add(listener);
+  if (!dimensionSubscription) {
+    const follow = () => {
+      const frame = measuredFrame();
+      if (frame.width === currentSize.width && frame.height === currentSize.height) return;
+      setViewSize(frame);
+      for (const each of Array.from(sizeListeners)) each();
+    };
+    dimensionSubscription = RNDimensions.addEventListener('change', follow);
+    // The size may have changed between the first read and the subscription.
+    follow();
+  }
+  return () => {
+    sizeListeners.delete(listener);
+    if (sizeListeners.size === 0) {
+      dimensionSubscription?.remove();
+      dimensionSubscription = undefined;
+    }
+  };
+}
+
+/** Reads the window's size once, before the adapter builds its content (start-up calls it). */
+export function readViewSize(): void {
+  setViewSize(measuredFrame());
+}
+
+/**
+ * Installs the screen-size adapter. Its content is built at the size read at start-up, and built
+ * again whenever the window's width or height change.
  */
 export function ScreenAdapter({ children }: { children: ReactNode }) {
-  const window = useWindowDimensions();
-  const frame = frameSizeFor({ width: window.width, height: window.height });
-  const [size, setSize] = useState<ViewSize>(() => {
-    setViewSize(frame);
-    return frame;
-  });
-  let shown = size;
-  if (frame.width !== size.width || frame.height !== size.height) {
-    setViewSize(frame);
-    shown = frame;
-    setSize(frame);
-  }
+  const shown = useSyncExternalStore(subscribeViewSize, getViewSize, getViewSize);
   return (
     <View style={styles.outer}>
       <View nativeID={appFrameId} style={[styles.frame, { width: shown.width, height: shown.height }]}>

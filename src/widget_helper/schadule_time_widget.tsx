@@ -23,7 +23,7 @@ const normalColor = 0x80111111;
 function TimeSlotButton({ slot, label }: { slot: number; label: string }) {
   // Every button works on the one registered controller; the first one built creates it if
   // the screen has not.
-  const controller = useController(() => new ScheduleOrderController());
+  const controller = useController(ScheduleOrderController);
   const selected = useObservable(controller.selectedTimeSlot) === slot;
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { Controller } from '../controller';
-import { ControllerRegistry, permanentOwner } from '../controller_registry';
+import { ControllerRegistry, noRouteOwner, permanentOwner } from '../controller_registry';
 
 class Counter extends Controller {
   inits = 0;
@@ -55,15 +55,23 @@ describe('ControllerRegistry', () => {
 
   it('skips the ready step of a controller closed before its first frame', () => {
     const c = ControllerRegistry.register(new Counter(), 'route-a');
-    ControllerRegistry.removeOwner('route-a');
+    ControllerRegistry.retainOwners(new Set());
     jest.runOnlyPendingTimers();
     expect(c.readies).toBe(0);
   });
 
-  it('never closes permanent controllers', () => {
-    const c = ControllerRegistry.register(new Counter(), permanentOwner);
+  it('never closes permanent controllers, which are asked for by their own call', () => {
+    const c = ControllerRegistry.registerPermanent(new Counter());
     ControllerRegistry.retainOwners(new Set());
     expect(c.closes).toBe(0);
     expect(ControllerRegistry.find(Counter)).toBe(c);
+  });
+
+  it.each([
+    ['the permanent owner', permanentOwner],
+    ['no route', noRouteOwner],
+  ])('refuses a registration for %s through the route registration', (_name, owner) => {
+    expect(() => ControllerRegistry.register(new Counter(), owner)).toThrow(/outside a route/);
+    expect(ControllerRegistry.find(Counter)).toBeUndefined();
   });
 });

@@ -27,7 +27,7 @@ function Plain({ label }: { label: string }) {
   return <AppText>{label}</AppText>;
 }
 function FormScreen() {
-  const controller = useController(() => new FormController());
+  const controller = useController(FormController);
   record({ form: controller });
   return <AppText>{`form:${controller.typed}`}</AppText>;
 }
@@ -35,8 +35,11 @@ function ArgsScreen() {
   const args = useRouteArgs();
   return <AppText>{`args:${args.join('|')}`}</AppText>;
 }
+class PageController extends Controller {}
+const pageControllers = new Set<PageController>();
 function BoundScreen() {
   record({ bindingBeforePage: ControllerRegistry.find(BoundController) !== undefined });
+  pageControllers.add(useController(PageController));
   return <View />;
 }
 
@@ -50,6 +53,8 @@ const lazyEntry = (name: 'soon' | 'later'): RouteEntry => ({
   },
 });
 
+const bindingCalls: string[] = [];
+
 const routes: RouteEntry[] = [
   lazyEntry('soon'),
   lazyEntry('later'),
@@ -62,6 +67,7 @@ const routes: RouteEntry[] = [
     load: () => ({
       page: BoundScreen,
       binding: (owner: string) => {
+        bindingCalls.push(owner);
         ControllerRegistry.register(new BoundController(), owner);
       },
     }),
@@ -136,6 +142,23 @@ describe('navigation operations', () => {
     act(() => pushRoute('/bound'));
     await flush();
     expect(seen.bindingBeforePage).toBe(true);
+  });
+
+  it('opens a route once however often it renders: one binding call, one controller the screen keeps', async () => {
+    bindingCalls.length = 0;
+    pageControllers.clear();
+    // The tests render under StrictMode, which builds every component twice and runs its
+    // effects twice.
+    act(() => pushRoute('/bound'));
+    await flush();
+    expect(bindingCalls).toHaveLength(1);
+    const registered = ControllerRegistry.find(PageController);
+    expect(registered).toBeDefined();
+    // Whatever the screen built while rendering, it ends on the registered instance.
+    expect([...pageControllers].at(-1)).toBe(registered);
+    expect(ControllerRegistry.snapshot().filter((entry) => entry.type === 'PageController')).toEqual([
+      { type: 'PageController', owner: bindingCalls[0] },
+    ]);
   });
 
   it('a dialog is a stack entry that popRoute and a barrier tap close', async () => {

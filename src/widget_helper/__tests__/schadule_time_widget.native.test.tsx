@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScheduleOrderController } from '../../controller/schedule_order_controller';
 import { ControllerRegistry } from '../../platform/controller_registry';
 import { ScheduleTimeWidget, timeSlots } from '../schadule_time_widget';
+import { InRoute } from '../../../tests/in_route';
 
 const selectedSlots = () =>
   timeSlots.filter(({ slot }) => screen.getByTestId(`time-slot-${slot}`).props.accessibilityState?.checked).map(({ label }) => label);
@@ -11,7 +12,7 @@ beforeEach(() => ControllerRegistry.reset());
 
 describe('ScheduleTimeWidget', () => {
   it('shows six slots in reading order with none selected, then moves the one selection', () => {
-    render(<ScheduleTimeWidget />);
+    render(<ScheduleTimeWidget />, { wrapper: InRoute });
     expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual([
       '10:00 - 10:59 AM',
       '11:00 - 11:59 AM',
@@ -29,7 +30,7 @@ describe('ScheduleTimeWidget', () => {
   });
 
   it('registers a controller when none is, and all buttons work on the registered one', () => {
-    render(<ScheduleTimeWidget />);
+    render(<ScheduleTimeWidget />, { wrapper: InRoute });
     const controller = ControllerRegistry.find(ScheduleOrderController);
     expect(controller?.selectedTimeSlot.value).toBe(0);
     fireEvent.press(screen.getByText('05:00 - 05:59 PM'));
@@ -39,7 +40,7 @@ describe('ScheduleTimeWidget', () => {
   it('uses an already registered controller and shows its slot', () => {
     const controller = ControllerRegistry.register(new ScheduleOrderController(), 'owner');
     controller.selectTimeSlot(2);
-    render(<ScheduleTimeWidget />);
+    render(<ScheduleTimeWidget />, { wrapper: InRoute });
     expect(selectedSlots()).toEqual(['11:00 - 11:59 AM']);
   });
 });

@@ -18,6 +18,7 @@ import { CartContainerWidget } from '../others/cart_container_widget';
 import { IndividualServiceContainerWidget } from '../others/individual_service_container_widget';
 import { VoucherWidget } from '../others/voucher_widget';
 import { ScheduleTimeWidget } from '../schadule_time_widget';
+import { InRoute } from '../../../tests/in_route';
 
 // Roboto's line box is 1.172 em (ascender 0.927 plus descender 0.244); a letter is at least
 // 0.45 em wide on average. Both give a lower bound of a text's drawn size.
@@ -126,7 +127,15 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
       () => <IndividualServiceContainerWidget image="" title="Ac Basic Service" price="10.00" onNext={noop} onViewDetails={noop} testID="offer" />,
       ['offer-view-details', 'offer-next'],
     ],
-    ['time slots', () => <ScheduleTimeWidget />, ['time-slot-1', 'time-slot-6']],
+    [
+      'time slots',
+      () => (
+        <InRoute>
+          <ScheduleTimeWidget />
+        </InRoute>
+      ),
+      ['time-slot-1', 'time-slot-6'],
+    ],
     [
       'payment option',
       () => <CustomRadioButton label="Cash On Delivery" value={1} groupValue={2} onChanged={noop} testID="payment-option" />,

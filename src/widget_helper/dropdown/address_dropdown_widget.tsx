@@ -15,7 +15,7 @@ export interface AddressDropdownWidgetProps {
  * `AddressTypeController`; created inside a sheet, the controller belongs to the sheet's entry.
  */
 export function AddressDropdownWidget({ testID = 'address-type-selector' }: AddressDropdownWidgetProps) {
-  const controller = useController(() => new AddressTypeController());
+  const controller = useController(AddressTypeController);
   return <StyledDropdown controller={controller} textStyle={styles.text} testID={testID} />;
 }
 

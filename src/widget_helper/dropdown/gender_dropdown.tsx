@@ -9,7 +9,7 @@ export interface GenderDropdownProps {
 
 /** The gender selector ("Male", "Female"), sharing the registered `GenderDropdownController`. */
 export function GenderDropdown({ testID = 'gender-selector' }: GenderDropdownProps) {
-  const controller = useController(() => new GenderDropdownController());
+  const controller = useController(GenderDropdownController);
   // The entries are drawn in the language text style over the selector's base style.
   return (
     <StyledDropdown

@@ -16,7 +16,7 @@ export interface LanguageSelectorWidgetProps {
  * while it lives; the choice is only shown.
  */
 export function LanguageSelectorWidget({ testID = 'language-selector' }: LanguageSelectorWidgetProps) {
-  const controller = useController(() => new LanguageSelectorController());
+  const controller = useController(LanguageSelectorController);
   const margin = Dimensions.marginSize;
   return (
     <StyledDropdown

@@ -77,7 +77,7 @@ function TermsCheckbox({ controller }: { controller: CreateAccountController }) 
 /** The registration form: seven fields and the terms checkbox; nothing is checked or stored. */
 export function CreateAccountScreen() {
   useViewSize();
-  const controller = useController(() => new CreateAccountController());
+  const controller = useController(CreateAccountController);
   const margin = Dimensions.marginSize;
   const fields = formFields(controller);
 

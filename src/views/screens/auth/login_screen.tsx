@@ -41,7 +41,7 @@ function openDialogue(loginRouteKey: string): void {
 /** The login screen: any username and password lead to the main shell. */
 export function LoginScreen() {
   useViewSize();
-  const controller = useController(() => new LoginController());
+  const controller = useController(LoginController);
   const { key } = useRouteInfo();
   const margin = Dimensions.marginSize;
 

@@ -21,7 +21,7 @@ const white = toColor(whiteColor);
 /** The verification screen: any code, complete or not, leads to the reset screen. */
 export function OtpScreen() {
   useViewSize();
-  const controller = useController(() => new OtpVerificationController());
+  const controller = useController(OtpVerificationController);
   const margin = Dimensions.marginSize;
   return (
     <InnerScreenFrame title="OTP Verification" testID="otp-screen">

@@ -18,7 +18,7 @@ const white = toColor(whiteColor);
 /** The new-password form: any two passwords lead to the confirmation. */
 export function ResetPasswordScreen() {
   useViewSize();
-  const controller = useController(() => new ResetPasswordController());
+  const controller = useController(ResetPasswordController);
   const margin = Dimensions.marginSize;
   return (
     <InnerScreenFrame title="Reset Password" scroll testID="reset-password-screen">

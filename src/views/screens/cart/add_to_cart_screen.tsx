@@ -124,7 +124,7 @@ function ButtonSection({ controller }: { controller: AddToCartController }) {
 /** The cart: units of three air-conditioner sizes, the service count and the running total. */
 export function AddToCartScreen() {
   useViewSize();
-  const controller = useController(() => new AddToCartController());
+  const controller = useController(AddToCartController);
   const args = useRouteArgs(RouteNames.addToCartScreen);
   const title = args[0] ?? '';
   const quantities = controller.quantities;

@@ -97,7 +97,7 @@ function ScheduleCard() {
 /** The last step of a service order: schedule, contact, address, voucher, bill and payment. */
 export function CheckoutScreen() {
   useViewSize();
-  const controller = useController(() => new CheckoutController());
+  const controller = useController(CheckoutController);
   const owner = useRouteInfo();
   const margin = Dimensions.marginSize;
   const upper = { marginHorizontal: 1.2 * margin, marginVertical: 0.5 * margin };

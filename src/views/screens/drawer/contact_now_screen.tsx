@@ -19,7 +19,7 @@ import { InnerScreenFrame, appBarHeight } from '../../../widget_helper/others/in
 /** The contact form: name, email and message, and a "Submit Now" button that sends nothing. */
 export function ContactNowScreen() {
   useViewSize();
-  const controller = useController(() => new ContactNowController());
+  const controller = useController(ContactNowController);
   return (
     <InnerScreenFrame appBar={false} testID="contact-now-screen">
       {_appBarWidget()}

@@ -89,7 +89,7 @@ function ServiceList({ controller }: { controller: ServicesController }) {
 /** The whole catalogue: the category strip on the left, the selected category's services on the right. */
 export function ServicesScreen() {
   useViewSize();
-  const controller = useController(() => new ServicesController());
+  const controller = useController(ServicesController);
   return (
     <InnerScreenFrame title="Services" testID="services-screen">
       <View style={[styles.searchBand, { height: scaleHeight(70) }]}>

@@ -37,7 +37,7 @@ const pageAnimation = { duration: 300, easing: Easing.out(Easing.cubic) };
  */
 export function DashboardScreen() {
   useViewSize();
-  const controller = useMainScreenController(() => new TabsController());
+  const controller = useMainScreenController(TabsController);
   const selection = controller.tabController;
   const selected = useObservable(selection.index);
   // The pages' position in page widths, shared by the tab marker and the pages.

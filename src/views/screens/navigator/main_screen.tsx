@@ -1,8 +1,8 @@
-import { createContext, useContext, useState, type ComponentType } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { Controller, ControllerType } from '../../../platform/controller';
 import { ControllerRegistry } from '../../../platform/controller_registry';
-import { PermanentControllers, useRouteInfo } from '../../../platform/route_context';
+import { PermanentControllers, useRouteInfo, type ScreenControllerType } from '../../../platform/route_context';
 
 /**
  * One of the shell's tab screens, made once per run. It keeps the controllers the screen got
@@ -17,13 +17,17 @@ export class MainScreen {
     readonly component: ComponentType,
   ) {}
 
-  /** The controller this screen kept for `fresh`'s type; on the first call, `fresh` registered. */
-  keep<T extends Controller>(fresh: T, owner: string): T {
+  /**
+   * The controller this screen keeps for `fresh`'s type; on the first call, `fresh` is registered
+   * for the whole run (or the one already registered is kept instead).
+   */
+  keep<T extends Controller>(fresh: T): T {
     const type = fresh.constructor as ControllerType<T>;
     const existing = this.kept.get(type);
     if (existing) return existing as T;
-    const registered = ControllerRegistry.register(fresh, owner);
+    const registered = ControllerRegistry.registerPermanent(fresh);
     this.kept.set(type, registered);
+    for (const listener of Array.from(keptListeners)) listener();
     return registered;
   }
 
@@ -31,6 +35,17 @@ export class MainScreen {
   controllerOf<T extends Controller>(type: ControllerType<T>): T | undefined {
     return this.kept.get(type) as T | undefined;
   }
+}
+
+const keptListeners = new Set<() => void>();
+
+function subscribeKept(listener: () => void): () => void {
+  keptListeners.add(listener);
+  const offRegistry = ControllerRegistry.subscribe(listener);
+  return () => {
+    keptListeners.delete(listener);
+    offRegistry();
+  };
 }
 
 const MainScreenContext = createContext<MainScreen | undefined>(undefined);
@@ -48,15 +63,19 @@ export function MainScreenHost({ screen }: { screen: MainScreen }) {
 }
 
 /**
- * A tab screen's controller: created and registered when the screen is first built, and the same
- * instance every time after. Outside the shell it behaves like `useController`.
+ * A tab screen's controller: the first one it is built with is kept (and registered for the run)
+ * once that first build is committed, and the same instance is used every time after. Outside the
+ * shell it behaves like `useController`.
  */
-export function useMainScreenController<T extends Controller>(create: () => T): T {
+export function useMainScreenController<T extends Controller>(type: ScreenControllerType<T>): T {
   const screen = useContext(MainScreenContext);
-  const { key } = useRouteInfo();
-  const [controller] = useState<T>(() => {
-    const fresh = create();
-    return screen ? screen.keep(fresh, key) : ControllerRegistry.register(fresh, key);
-  });
-  return controller;
+  const route = useRouteInfo();
+  const current = () => (screen ? screen.controllerOf(type) : undefined) ?? ControllerRegistry.find(type);
+  const [created] = useState<T>(() => current() ?? new type());
+  const kept = useSyncExternalStore(subscribeKept, current);
+  useLayoutEffect(() => {
+    if (screen) screen.keep(created);
+    else ControllerRegistry.register(created, route.key);
+  }, [screen, created, route.key]);
+  return kept ?? created;
 }

@@ -64,7 +64,7 @@ function buildMainScreens(): readonly MainScreen[] {
  */
 function NavigatorScreen() {
   useViewSize();
-  const controller = useController(() => new NavigatorController());
+  const controller = useController(NavigatorController);
   const { key: routeKey } = useRouteInfo();
   const tabIndex = useObservable(controller.tabIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);

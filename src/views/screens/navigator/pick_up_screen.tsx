@@ -10,7 +10,7 @@ import { useMainScreenController } from './main_screen';
 /** The "PICK UP" tab: what the company is to collect and deliver. */
 export function PickUpScreen() {
   useViewSize();
-  const controller = useMainScreenController(() => new PickUpController());
+  const controller = useMainScreenController(PickUpController);
   const [firstFormKey] = useState(createFormKey);
   const [secondFormKey] = useState(createFormKey);
   const [fields] = useState(() => [

@@ -10,7 +10,7 @@ import { useMainScreenController } from './main_screen';
 /** The "SEND ME" tab: what the company is to buy and bring. */
 export function SendMeScreen() {
   useViewSize();
-  const controller = useMainScreenController(() => new SendMeController());
+  const controller = useMainScreenController(SendMeController);
   const [firstFormKey] = useState(createFormKey);
   const [secondFormKey] = useState(createFormKey);
   const [fields] = useState(() => [

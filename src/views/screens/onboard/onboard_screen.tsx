@@ -180,7 +180,7 @@ function usePagerDrag(pageController: PageController, onDragStart: () => void) {
 /** Three introduction pages, swiped through or stepped with the forward arrow. */
 export function OnboardScreen() {
   const { width } = useViewSize();
-  const controller = useController(() => new OnBoardController());
+  const controller = useController(OnBoardController);
   const pageController = controller.pageController;
   useLayoutEffect(() => pageController.setPageWidth(width), [pageController, width]);
   // The first page's pictures get the network to themselves; the other pages' follow once they

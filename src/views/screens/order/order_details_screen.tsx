@@ -38,7 +38,7 @@ function openEditAddress(owner: RouteInfo, controller: OrderDetailsController): 
 /** The confirmation step of a "Send Me" order. */
 export function OrderDetailsScreen() {
   useViewSize();
-  const controller = useController(() => new OrderDetailsController());
+  const controller = useController(OrderDetailsController);
   const owner = useRouteInfo();
   const margin = Dimensions.marginSize;
   const padding = Dimensions.defaultPaddingSize;

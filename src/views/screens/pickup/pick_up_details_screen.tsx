@@ -55,7 +55,7 @@ function openEditDeliveryAddress(owner: RouteInfo, controller: PickUpDetailsCont
 /** The confirmation step of a "Pick Up" courier order. */
 export function PickUpDetailsScreen() {
   useViewSize();
-  const controller = useController(() => new PickUpDetailsController());
+  const controller = useController(PickUpDetailsController);
   const owner = useRouteInfo();
   const margin = Dimensions.marginSize;
   const upper = { marginHorizontal: 1.2 * margin, marginVertical: 0.5 * margin };

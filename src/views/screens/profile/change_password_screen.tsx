@@ -14,7 +14,7 @@ import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_fra
 /** The change-password form: three password fields and a button that changes nothing. */
 export function ChangePasswordScreen() {
   useViewSize();
-  const controller = useController(() => new ChangePasswordController());
+  const controller = useController(ChangePasswordController);
   return (
     <InnerScreenFrame title="Change Password" scroll testID="change-password-screen">
       {_inputWidget(controller)}

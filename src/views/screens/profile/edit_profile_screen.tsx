@@ -26,7 +26,7 @@ const defaultPicture: ImageSourcePropType = require('../../../../assets/images/p
 /** The profile form: the picture with its gallery/camera chooser, five labelled inputs and "Update". */
 export function EditProfileScreen() {
   useViewSize();
-  const controller = useController(() => new EditProfileController());
+  const controller = useController(EditProfileController);
   return (
     <InnerScreenFrame title="Edit Profile" scroll testID="edit-profile-screen">
       <PictureBlock controller={controller} />

@@ -26,7 +26,7 @@ type SheetKind = 'edit' | 'add';
 /** The saved addresses as cards, with sheets to add an address or edit one. */
 export function SavedAddressScreen() {
   useViewSize();
-  const controller = useController(() => new SavedAddressController());
+  const controller = useController(SavedAddressController);
   const sheetOpen = useRef(false);
 
   const openSheet = (kind: SheetKind) => {

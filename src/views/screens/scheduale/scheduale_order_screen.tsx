@@ -30,7 +30,7 @@ function SectionTitle({ text }: { text: string }) {
 export function ScheduleOrderScreen() {
   useViewSize();
   // Registered here so that the time slots below find it; the screen keeps no reference.
-  useController(() => new ScheduleOrderController());
+  useController(ScheduleOrderController);
   const [today] = useState(() => new Date());
   const section = { marginHorizontal: Dimensions.marginSize, marginVertical: 0.5 * Dimensions.marginSize };
   return (

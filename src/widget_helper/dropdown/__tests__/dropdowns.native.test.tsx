@@ -11,6 +11,7 @@ import { AddressDropdownWidget } from '../address_dropdown_widget';
 import { GenderDropdown } from '../gender_dropdown';
 import { LanguageSelectorWidget } from '../language_selector_widget';
 import { menuFrame, menuItemHeight } from '../styled_dropdown';
+import { InRoute } from '../../../../tests/in_route';
 
 beforeEach(() => ControllerRegistry.reset());
 
@@ -39,6 +40,7 @@ describe('selector menu', () => {
         <LanguageSelectorWidget testID="first" />
         <LanguageSelectorWidget testID="second" />
       </View>,
+      { wrapper: InRoute },
     );
     fireEvent.press(screen.getByTestId('first'));
     const menu = screen.getByTestId('first-menu');
@@ -57,7 +59,7 @@ describe('selector menu', () => {
   });
 
   it('closing without a choice changes nothing; choosing the shown entry keeps it', () => {
-    render(<GenderDropdown />);
+    render(<GenderDropdown />, { wrapper: InRoute });
     const controller = ControllerRegistry.find(GenderDropdownController)!;
     const seen = jest.fn();
     const unsubscribe = controller.selectedItem.subscribe(seen);
@@ -73,7 +75,7 @@ describe('selector menu', () => {
   });
 
   it('back closes the open menu first and changes nothing; with the menu closed, back is left to the stack', () => {
-    render(<LanguageSelectorWidget />);
+    render(<LanguageSelectorWidget />, { wrapper: InRoute });
     fireEvent.press(screen.getByTestId('language-selector'));
     let taken = false;
     act(() => {
@@ -91,6 +93,7 @@ describe('selector menu', () => {
         <AddressDropdownWidget />
         <GenderDropdown />
       </View>,
+      { wrapper: InRoute },
     );
     fireEvent.press(screen.getByTestId('address-type-selector'));
     fireEvent.press(screen.getByTestId('address-type-selector-item-1'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { ControllerRegistry } from '../../../platform/controller_registry';
+import { InRoute } from '../../../../tests/in_route';
 import { LanguageSelectorWidget } from '../language_selector_widget';
 
 beforeEach(() => ControllerRegistry.reset());
@@ -15,7 +16,7 @@ const focusedLabel = () => document.activeElement?.getAttribute('aria-label');
 describe('typing in an open selector menu on the web', () => {
   it('moves the focus to the entry that starts with the typed letters, and Enter chooses it', async () => {
     jest.useFakeTimers();
-    render(<LanguageSelectorWidget />);
+    render(<LanguageSelectorWidget />, { wrapper: InRoute });
     fireEvent.click(screen.getByRole('combobox', { name: 'Select Language' }));
     expect(await screen.findByRole('menu')).toBeTruthy();
     typeKey('e');
@@ -39,7 +40,7 @@ describe('typing in an open selector menu on the web', () => {
   });
 
   it('reads no keys while the menu is closed', () => {
-    render(<LanguageSelectorWidget />);
+    render(<LanguageSelectorWidget />, { wrapper: InRoute });
     typeKey('g');
     expect(screen.queryByRole('menu')).toBeNull();
     expect(focusedLabel()).toBeFalsy();

@@ -1,3 +1,4 @@
+import type { PaymentOptionValue } from '../checkout_controller';
 import { AddToCartController, decimalText, serviceCountLabel, totalLabel } from '../add_to_cart_controller';
 import { CheckoutController } from '../checkout_controller';
 import { PickUpDetailsController } from '../pick_up/pick_up_details_controller';
@@ -80,7 +81,7 @@ describe('payment and coupon rules', () => {
     expect(controller.couponApplied.value).toBe(true);
   });
 
-  it.each([
+  it.each<[PaymentOptionValue, boolean]>([
     [1, false],
     [2, true],
     [3, true],

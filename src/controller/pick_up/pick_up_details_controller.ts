@@ -1,11 +1,12 @@
 import { Controller } from '../../platform/controller';
 import { ObservableValue } from '../../platform/observable_value';
 import { TextBuffer } from '../../platform/text_buffer';
+import { PaymentOptionValues, type PaymentOptionValue } from '../checkout_controller';
 
 /** The pick-up details screen's payment option, coupon status and the texts of its sheets. */
 export class PickUpDetailsController extends Controller {
-  /** 1 "Cash On Delivery" is the only option offered. */
-  readonly paymentOption = new ObservableValue(1);
+  /** "Cash On Delivery" is the only option offered. */
+  readonly paymentOption = new ObservableValue<PaymentOptionValue>(PaymentOptionValues.cashOnDelivery);
   readonly couponApplied = new ObservableValue(false);
   readonly couponCodeText = new TextBuffer();
   readonly receiverNameText = new TextBuffer();
@@ -15,7 +16,7 @@ export class PickUpDetailsController extends Controller {
   readonly deliveryAddressText = new TextBuffer();
 
   selectPaymentOption(value: number): void {
-    if (value === 1) this.paymentOption.value = value;
+    if (value === PaymentOptionValues.cashOnDelivery) this.paymentOption.value = value;
   }
 
   onCouponChanged(): void {

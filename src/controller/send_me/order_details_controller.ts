@@ -1,16 +1,16 @@
 import { Controller } from '../../platform/controller';
 import { ObservableValue } from '../../platform/observable_value';
 import { TextBuffer } from '../../platform/text_buffer';
-import { isPaymentOption } from '../checkout_controller';
+import { PaymentOptionValues, isPaymentOption, type PaymentOptionValue } from '../checkout_controller';
 
 /** The "ID Number" field is asked for with the two periodic payment options only. */
-export function showsIdNumber(paymentOption: number): boolean {
-  return paymentOption === 2 || paymentOption === 3;
+export function showsIdNumber(paymentOption: PaymentOptionValue): boolean {
+  return paymentOption === PaymentOptionValues.weeklyPayments || paymentOption === PaymentOptionValues.everyTwoWeeks;
 }
 
 /** The order details screen's payment option, coupon status and typed texts. */
 export class OrderDetailsController extends Controller {
-  readonly paymentOption = new ObservableValue(1);
+  readonly paymentOption = new ObservableValue<PaymentOptionValue>(PaymentOptionValues.cashOnDelivery);
   readonly couponApplied = new ObservableValue(false);
   readonly couponCodeText = new TextBuffer();
   readonly contactNumberText = new TextBuffer();

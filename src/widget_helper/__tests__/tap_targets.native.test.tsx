@@ -1,3 +1,4 @@
+import type { PaymentOptionValue } from '../../controller/checkout_controller';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-native';
@@ -153,7 +154,7 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
     ],
     [
       'payment options',
-      () => <PaymentOptionsWidget paymentOption={new ObservableValue(1)} onChanged={noop} options={allPaymentOptions} height={167} />,
+      () => <PaymentOptionsWidget paymentOption={new ObservableValue<PaymentOptionValue>(1)} onChanged={noop} options={allPaymentOptions} height={167} />,
       ['payment-option-1', 'payment-option-2', 'payment-option-3'],
     ],
     ['place selectors of the home tab', () => <CountryStatePicker onChanged={noop} />, ['country-dropdown', 'state-dropdown']],

@@ -9,6 +9,7 @@ import { BillingCardWidget, BillingConditionsWidget } from './billing_widgets';
 import { IconInfoRow } from './icon_info_row';
 import { InfoCardWidget } from './info_card_widget';
 import { PaymentOptionsWidget, type PaymentOption } from './payment_options_widget';
+import type { PaymentOptionValue } from '../../controller/checkout_controller';
 import { SectionHeaderWidget } from './section_header_widget';
 
 export interface OrderSectionProps {
@@ -62,7 +63,7 @@ export function BillingSection({ withServiceLine, height, style }: { withService
 }
 
 export interface PaymentSectionProps {
-  paymentOption: ObservableValue<number>;
+  paymentOption: ObservableValue<PaymentOptionValue>;
   onChanged: (value: number) => void;
   options: readonly PaymentOption[];
   /** Fixed card height. */

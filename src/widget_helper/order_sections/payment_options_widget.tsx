@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PaymentOptionValues, type PaymentOptionValue } from '../../controller/checkout_controller';
 import { Observe, type ObservableValue } from '../../platform/observable_value';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomRadioButton } from '../buttons/custom_radio_button';
@@ -9,18 +10,18 @@ import { InfoCardWidget } from './info_card_widget';
 
 export interface PaymentOption {
   label: string;
-  value: number;
+  value: PaymentOptionValue;
 }
 
 /** The three options of the checkout and order details screens. */
 export const allPaymentOptions: readonly PaymentOption[] = [
-  { label: 'Cash On Delivery', value: 1 },
-  { label: 'Weekly Payments', value: 2 },
-  { label: 'Every Two Weeks', value: 3 },
+  { label: 'Cash On Delivery', value: PaymentOptionValues.cashOnDelivery },
+  { label: 'Weekly Payments', value: PaymentOptionValues.weeklyPayments },
+  { label: 'Every Two Weeks', value: PaymentOptionValues.everyTwoWeeks },
 ];
 
 export interface PaymentOptionsWidgetProps {
-  paymentOption: ObservableValue<number>;
+  paymentOption: ObservableValue<PaymentOptionValue>;
   onChanged: (value: number) => void;
   options: readonly PaymentOption[];
   /** Fixed card height. */

@@ -113,13 +113,13 @@ function ImageSourceChooser({ controller, onClosed }: { controller: EditProfileC
         <SourceOption
           label="from Camera"
           icon={<MaterialGlyph path={cameraPath} color={toColor(blueColor)} />}
-          onPress={() => choose(() => controller.chooseFromCamera())}
+          onTap={() => choose(() => controller.chooseFromCamera())}
           testID="choose-camera"
         />
         <SourceOption
           label="From Gallery"
           icon={<MaterialGlyph path={photoPath} color={toColor(greenColor)} />}
-          onPress={() => choose(() => controller.chooseFromGallery())}
+          onTap={() => choose(() => controller.chooseFromGallery())}
           testID="choose-gallery"
         />
       </View>
@@ -127,10 +127,10 @@ function ImageSourceChooser({ controller, onClosed }: { controller: EditProfileC
   );
 }
 
-function SourceOption({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress: () => void; testID: string }) {
+function SourceOption({ label, icon, onTap, testID }: { label: string; icon: ReactNode; onTap: () => void; testID: string }) {
   return (
     <View style={styles.option}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={2} testID={testID}>
+      <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} hitSlop={2} testID={testID}>
         {icon}
       </Pressable>
       <AppText style={[styles.optionText, { fontSize: Dimensions.defaultTextSize }]}>{label}</AppText>

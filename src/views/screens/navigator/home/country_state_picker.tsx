@@ -74,9 +74,9 @@ export function CountryStatePicker({ onChanged }: CountryStatePickerProps) {
 
   return (
     <View style={styles.row} testID="country-state-picker">
-      <PlaceDropdown icon={CountryIcon} placeholder="Country" value={country?.name} onPress={chooseCountry} testID="country-dropdown" />
+      <PlaceDropdown icon={CountryIcon} placeholder="Country" value={country?.name} onTap={chooseCountry} testID="country-dropdown" />
       <View style={styles.between} />
-      <PlaceDropdown icon={StateIcon} placeholder="State" value={state?.name} onPress={chooseState} testID="state-dropdown" />
+      <PlaceDropdown icon={StateIcon} placeholder="State" value={state?.name} onTap={chooseState} testID="state-dropdown" />
     </View>
   );
 }
@@ -85,13 +85,13 @@ function PlaceDropdown({
   icon: Icon,
   placeholder,
   value,
-  onPress,
+  onTap,
   testID,
 }: {
   icon: FC<SvgProps>;
   placeholder: string;
   value: string | undefined;
-  onPress: () => void;
+  onTap: () => void;
   testID: string;
 }) {
   const shown = value ?? placeholder;
@@ -103,7 +103,7 @@ function PlaceDropdown({
         accessibilityLabel={shown}
         accessibilityHint={`Choose ${placeholder.toLowerCase()}`}
         testID={testID}
-        onPress={onPress}
+        onPress={onTap}
         hitSlop={selectorSlop}
         style={styles.selector}
       >
@@ -199,7 +199,7 @@ function PlaceMenu({
               focused={index === focusedIndex}
               focusRequest={index === jump.index ? jump.serial : 0}
               onFocusChange={(focused) => setFocusedIndex((current) => (focused ? index : current === index ? -1 : current))}
-              onPress={() => {
+              onTap={() => {
                 if (chosen.current) return;
                 chosen.current = true;
                 onChoose(item);
@@ -217,14 +217,14 @@ function PlaceMenuEntry({
   focused,
   focusRequest,
   onFocusChange,
-  onPress,
+  onTap,
 }: {
   entry: PlaceEntry;
   focused: boolean;
   /** Non-zero when typing jumped here: the entry takes the focus as soon as it is drawn. */
   focusRequest: number;
   onFocusChange: (focused: boolean) => void;
-  onPress: () => void;
+  onTap: () => void;
 }) {
   const ref = useRef<View>(null);
   useEffect(() => {
@@ -235,7 +235,7 @@ function PlaceMenuEntry({
       ref={ref}
       accessibilityRole="menuitem"
       accessibilityLabel={entry.name}
-      onPress={onPress}
+      onPress={onTap}
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
       style={({ pressed }) => [styles.menuEntry, (pressed || focused) && styles.menuEntryPressed]}

@@ -1,21 +1,48 @@
 export { useRobotoFonts, warmUpRobotoFonts } from './font_files';
 
-/** The four Roboto families the app draws with, one weight each. */
-export type RobotoFamily = 'Roboto_400Regular' | 'Roboto_500Medium' | 'Roboto_600SemiBold' | 'Roboto_700Bold';
+/** The Roboto weights the app loads. */
+export type RobotoWeight = '400' | '500' | '600' | '700';
+
+/** The family names under which the Roboto weights are loaded, one weight each. */
+export const robotoFamilies = {
+  '400': 'Roboto_400Regular',
+  '500': 'Roboto_500Medium',
+  '600': 'Roboto_600SemiBold',
+  '700': 'Roboto_700Bold',
+} as const satisfies Record<RobotoWeight, string>;
+
+/** The four Roboto families the app draws with. */
+export type RobotoFamily = (typeof robotoFamilies)[RobotoWeight];
 
 type Weight = string | number | undefined;
 
-const namedWeights: Record<string, number> = { normal: 400, bold: 700, regular: 400, medium: 500 };
+const namedWeights: Readonly<Record<string, number>> = {
+  thin: 100,
+  ultralight: 200,
+  light: 300,
+  normal: 400,
+  regular: 400,
+  condensed: 400,
+  medium: 500,
+  semibold: 600,
+  bold: 700,
+  condensedBold: 700,
+  heavy: 800,
+  black: 900,
+};
 
-/** The loaded Roboto family that draws `weight` (each family holds exactly one weight). */
+/**
+ * The loaded Roboto family that draws `weight`. Weights between the loaded ones go to the nearest
+ * loaded weight below 500 or above it; no weight means regular.
+ */
 export function robotoFamilyForWeight(weight: Weight): RobotoFamily {
   let numeric = 400;
   if (typeof weight === 'number') numeric = weight;
   else if (typeof weight === 'string') numeric = namedWeights[weight] ?? (Number(weight) || 400);
-  if (numeric >= 700) return 'Roboto_700Bold';
-  if (numeric >= 600) return 'Roboto_600SemiBold';
-  if (numeric >= 500) return 'Roboto_500Medium';
-  return 'Roboto_400Regular';
+  if (numeric >= 700) return robotoFamilies['700'];
+  if (numeric >= 600) return robotoFamilies['600'];
+  if (numeric >= 500) return robotoFamilies['500'];
+  return robotoFamilies['400'];
 }
 
 export function isRobotoFamily(family: string | undefined): boolean {

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { robotoFamilyForWeight, type RobotoWeight } from '../platform/fonts';
 import { defineStatics } from '../platform/statics';
 import { scaleText } from '../platform/screen_adapter';
 import {
@@ -18,50 +19,8 @@ import {
 } from './colors';
 import { Dimensions } from './dimensions';
 
-/** The Roboto weights the app loads. */
-export type RobotoWeight = '400' | '500' | '600' | '700';
-
-/** The family names under which the Roboto weights are loaded. */
-export const robotoFamilies = {
-  '400': 'Roboto_400Regular',
-  '500': 'Roboto_500Medium',
-  '600': 'Roboto_600SemiBold',
-  '700': 'Roboto_700Bold',
-} as const satisfies Record<RobotoWeight, string>;
-
-export type RobotoFamily = (typeof robotoFamilies)[RobotoWeight];
-
-const namedWeights: Readonly<Record<string, number>> = {
-  thin: 100,
-  ultralight: 200,
-  light: 300,
-  normal: 400,
-  regular: 400,
-  condensed: 400,
-  medium: 500,
-  semibold: 600,
-  bold: 700,
-  condensedBold: 700,
-  heavy: 800,
-  black: 900,
-};
-
-/**
- * The loaded Roboto family that draws a font weight. Weights between the loaded ones go to the
- * nearest loaded weight below 500 or above it; no weight means regular.
- */
-export function robotoFamily(weight?: TextStyle['fontWeight'] | number): RobotoFamily {
-  let numeric = 400;
-  if (typeof weight === 'number') {
-    numeric = weight;
-  } else if (typeof weight === 'string') {
-    numeric = namedWeights[weight] ?? (Number(weight) || 400);
-  }
-  if (numeric >= 700) return robotoFamilies['700'];
-  if (numeric >= 600) return robotoFamilies['600'];
-  if (numeric >= 500) return robotoFamilies['500'];
-  return robotoFamilies['400'];
-}
+/** The Roboto family of a weight, as the text styles name it (the mapping lives in the platform's fonts). */
+export { robotoFamilyForWeight as robotoFamily, type RobotoWeight } from '../platform/fonts';
 
 /** A named text style: size, weight and colour, with the Roboto family that draws the weight. */
 export type AppTextStyle = Readonly<Pick<TextStyle, 'fontSize' | 'fontWeight' | 'fontFamily' | 'color'>>;
@@ -73,7 +32,7 @@ function textStyle(size: number | undefined, weight: RobotoWeight, color: ArgbCo
   const style: { -readonly [K in keyof AppTextStyle]: AppTextStyle[K] } = {};
   if (size !== undefined) style.fontSize = size;
   style.fontWeight = weight;
-  style.fontFamily = robotoFamily(weight);
+  style.fontFamily = robotoFamilyForWeight(weight);
   if (color !== undefined) style.color = toColor(color);
   return Object.freeze(style);
 }

@@ -88,15 +88,40 @@ function afterLanding(action: () => void): void {
 /** Steps through the history by `delta` entries without the app reacting to it. */
 function step(delta: number): void {
   afterLanding(() => {
+    const navigation = navigationApi();
+    if (navigation) {
+      // Where the browser tells its entries, a step that cannot land (nothing that far) is not
+      // taken, and every step taken is answered by its own popstate.
+      const target = (navigation.currentEntry?.index ?? 0) + delta;
+      if (target < 0 || target >= navigation.entries().length) {
+        ownStepsLanded();
+        return;
+      }
+      ignoredPops += 1;
+      window.history.go(delta);
+      return;
+    }
     ignoredPops += 1;
     clearTimeout(landingTimer);
-    // A step that cannot land (nothing that far) is given up, so that nothing waits for ever.
+    // Without the Navigation API a step that cannot land is told by nothing: it is given up
+    // after a while, so that nothing waits for ever.
     landingTimer = setTimeout(() => {
       ignoredPops = 0;
       ownStepsLanded();
     }, 1000);
     window.history.go(delta);
   });
+}
+
+interface NavigationApi {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly unknown[];
+}
+
+/** The browser's Navigation API, where it has one: it tells the entries of this page's history. */
+function navigationApi(): NavigationApi | undefined {
+  const navigation = (window as unknown as { navigation?: NavigationApi }).navigation;
+  return navigation && navigation.currentEntry && typeof navigation.entries === 'function' ? navigation : undefined;
 }
 
 /** Runs what waited for our steps to land, then puts the extra step right. */

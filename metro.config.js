@@ -13,7 +13,13 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // (assets/web/images, built by scripts/build_web_pictures.mjs); phones keep the PNG and JPEG files.
 const pictures = path.join(__dirname, 'assets', 'images');
 const webTwins = path.join(__dirname, 'assets', 'web', 'images');
+// QORVEL_REACT_PROFILING=1 builds with React's profiling renderer, for measuring which components
+// render and for how long (scripts/bench.mjs with BENCH_REACT); never for a build that ships.
+const reactProfiling = process.env.QORVEL_REACT_PROFILING === '1';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (reactProfiling && platform === 'web' && moduleName === 'react-dom/client') {
+    return context.resolveRequest(context, 'react-dom/profiling', platform);
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
   const relativePath = path.relative(pictures, resolution.filePaths[0]);

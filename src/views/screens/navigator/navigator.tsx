@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
 import { NavigatorController, navigationBarIconSize } from '../../../controller/navigator_controller';
+import { useAfterFirstPaint } from '../../../platform/after_first_paint';
 import { AppText } from '../../../platform/app_text';
 import { addBackInterceptor, pushRoute } from '../../../platform/navigation';
 import { useObservable } from '../../../platform/observable_value';
@@ -26,7 +27,7 @@ import { robotoFamily } from '../../../utils/custom_style';
 import { DrawerScreen } from '../drawer/drawer_screen';
 import { DashboardScreen } from './dashboard_screen';
 import { HomeScreen } from './home_screen';
-import { useIconFont } from './icon_font';
+import { loadIconFont } from './icon_font';
 import { MainScreen, MainScreenHost } from './main_screen';
 import { PickUpScreen } from './pick_up_screen';
 import { ProfileScreen } from './profile_screen';
@@ -70,8 +71,12 @@ function NavigatorScreen() {
   // The drawer's content is built while it is open or sliding, and dropped once it has closed.
   const [drawerShown, setDrawerShown] = useState(false);
   const mainScreens = Navigator.mainScreens;
-  // The menus' icon font starts loading with the shell, so the drawer's glyphs are ready.
-  useIconFont();
+  // The menus' icon font starts loading just after the shell's first frame, so the drawer's
+  // glyphs are ready when it opens.
+  const painted = useAfterFirstPaint();
+  useEffect(() => {
+    if (painted) loadIconFont();
+  }, [painted]);
 
   const openDrawer = useCallback(() => {
     setDrawerShown(true);

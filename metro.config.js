@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkDeferred } = require('./metro/shared_chunk');
+
 const config = getDefaultConfig(__dirname);
 
 // SVG files are imported as components; fill="currentColor" follows the `color` prop.
@@ -28,4 +30,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return fs.existsSync(twin) ? { type: 'assetFiles', filePaths: [twin] } : resolution;
 };
 
-module.exports = config;
+// The chunk of modules that the lazy screens share loads with the first of them, not before the
+// splash (metro/shared_chunk.js).
+module.exports = withSharedChunkDeferred(config);

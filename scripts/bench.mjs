@@ -333,7 +333,7 @@ async function measureTap(page, cdp, step, profileName, traceName, reactName) {
   }
   if (traceName) {
     await page.context().browser().startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading'],
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.compile', 'v8', 'blink.user_timing', 'loading'],
     });
   }
   await target.tap();
@@ -463,4 +463,9 @@ async function main() {
   }
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  console.error(`bench: ${error.message}`);
+  process.exit(1);
+}

@@ -58,7 +58,9 @@ function startOn(dist, port) {
     });
     const onExit = (code) => {
       running.delete(child);
-      reject(new Error(`the static server stopped (exit ${code}): ${errors.trim().split('\n').pop() ?? ''}`));
+      const lines = errors.split('\n').map((line) => line.trim());
+      const cause = lines.find((line) => /^\w*Error\b/.test(line)) ?? lines.find(Boolean) ?? '';
+      reject(new Error(`the static server stopped (exit ${code}): ${cause}`));
     };
     child.once('exit', onExit);
     child.stdout.once('data', () => {
@@ -77,6 +79,7 @@ function startOn(dist, port) {
 
 /** Serves `dist` on a free port; `close()` stops it. */
 export async function startStaticServer(dist) {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no web export in ${dist}: run npm run build:web first`);
   let lastError;
   // Another program may take the port between the probe and the server's start: try again.
   for (let attempt = 0; attempt < 5; attempt += 1) {

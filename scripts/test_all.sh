@@ -46,8 +46,8 @@ count_json "$report_dir/jest.json" jest
 
 check "web export" npm run --silent build:web
 check "android and ios export" env EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir dist-native
-check "bundle budget" node scripts/size.mjs dist
-check "lighthouse budget" node scripts/lighthouse.mjs dist
+check "bundle budget" node scripts/size.mjs dist dist-native
+check "lighthouse: bytes and requests before the first paint, accessibility, best practices" node scripts/lighthouse.mjs dist
 
 echo "== e2e"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$report_dir/e2e.json" npx playwright test --reporter=list,json

@@ -65,9 +65,12 @@ function startOn(dist, port) {
     child.once('exit', onExit);
     child.stdout.once('data', () => {
       child.off('exit', onExit);
-      child.once('exit', () => running.delete(child));
+      child.once('exit', (code, signal) => {
+        // Stopped by close() or at the end of the run: nothing to say; otherwise, why it stopped.
+        if (running.delete(child) && signal === null) console.error(`the static server stopped (exit ${code}): ${errors.trim()}`);
+      });
       resolve({
-        url: `http://localhost:${port}`,
+        url: `http://127.0.0.1:${port}`,
         close: () => {
           running.delete(child);
           child.kill();

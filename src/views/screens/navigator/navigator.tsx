@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
 import { NavigatorController, navigationBarIconSize } from '../../../controller/navigator_controller';
@@ -33,6 +33,7 @@ import { PickUpScreen } from './pick_up_screen';
 import { ProfileScreen } from './profile_screen';
 import { SendMeScreen } from './send_me_screen';
 import { MenuIcon } from './shell_icons';
+import { warmUpShell } from './shell_warm_up';
 
 const background = require('../../../../assets/images/background/login_account.png');
 const logo = require('../../../../assets/images/splash/Logo.png');
@@ -232,6 +233,35 @@ function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSelect: (i
     </View>
   );
 }
+
+const noAction = () => 0;
+
+/**
+ * The shell as its first frame shows it (app bar, home tab, bottom bar, the closed drawer), with
+ * nothing that registers a controller: built once, hidden, to warm the shell up (shell_warm_up).
+ */
+function ShellWarmUp() {
+  return (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <GestureHandlerRootView style={styles.fill}>
+        <Drawer open={false} onOpen={noAction} onClose={noAction} drawerType="front" drawerStyle={styles.drawer} renderDrawerContent={() => null}>
+          <View style={styles.fill}>
+            <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={fillImage} />
+            <ShellAppBar tabIndex={0} onMenu={noAction} />
+            <View style={styles.fill}>
+              <HomeScreen />
+            </View>
+            <ShellBottomBar tabIndex={0} onSelect={noAction} />
+          </View>
+        </Drawer>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+// The shell's code is fetched while the first screens show; once it is here, the shell is built
+// once out of sight while the page is idle, so that the tap that opens it is answered quickly.
+warmUpShell(() => <ShellWarmUp />);
 
 /** The main shell's screen, with its five tab screens made once per run in `mainScreens`. */
 export const Navigator = NavigatorScreen as typeof NavigatorScreen & { readonly mainScreens: readonly MainScreen[] };

@@ -1,0 +1,56 @@
+import { startTransition, useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { useAfterFirstPaint } from '../../../platform/after_first_paint';
+
+let warmed = false;
+
+/** Lets the builder know once the content's first frame, and what follows it, have been built. */
+function Built({ onBuilt }: { onBuilt: () => void }) {
+  const painted = useAfterFirstPaint();
+  useEffect(() => {
+    if (painted) onBuilt();
+  }, [painted, onBuilt]);
+  return null;
+}
+
+/**
+ * Builds `render`'s content once, in a detached and hidden page part, while the page is idle, then
+ * takes it down again. The first showing of a screen is much slower than later ones: the browser
+ * runs its code for the first time, and the style sheet, the gesture handling and the animations
+ * set up what they keep for later. Done here, this happens before anyone taps, and the shell's
+ * first frame costs what a later one does.
+ *
+ * The part is not displayed and sits in a closed shadow root: nothing of it is drawn, announced or
+ * found in the page. Nothing it builds registers a controller or touches the navigation stack.
+ */
+export function warmUpShell(render: () => ReactNode): void {
+  if (warmed || typeof document === 'undefined') return;
+  warmed = true;
+  const whenIdle = (callback: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 3000 }) : setTimeout(callback, 200);
+  whenIdle(() => {
+    const host = document.createElement('div');
+    host.style.display = 'none';
+    host.setAttribute('aria-hidden', 'true');
+    host.inert = true;
+    document.body.appendChild(host);
+    const container = document.createElement('div');
+    host.attachShadow({ mode: 'closed' }).appendChild(container);
+    const root = createRoot(container);
+    const takeDown = () =>
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, 500);
+    // Built as a transition, which gives way to any tap that comes meanwhile.
+    startTransition(() => {
+      root.render(
+        <>
+          {render()}
+          <Built onBuilt={takeDown} />
+        </>,
+      );
+    });
+  });
+}

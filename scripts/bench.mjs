@@ -94,24 +94,11 @@ function instrument() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.busyUntil = Math.max(bench.busyUntil, entry.startTime + entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  // While a CPU profile is taken, these two show in it where the tap begins and where its frame is
-  // drawn: each spins for a millisecond.
-  const spin = () => {
-    const until = performance.now() + 1;
-    while (performance.now() < until);
-  };
-  function benchMarkTapDown() {
-    spin();
-  }
-  function benchMarkFrameSeen() {
-    spin();
-  }
   addEventListener(
     'pointerdown',
     (event) => {
       if (bench.watch && bench.watch.downAt === undefined) {
         bench.watch.downAt = event.timeStamp;
-        if (bench.watch.mark) benchMarkTapDown();
       }
     },
     true,
@@ -216,7 +203,6 @@ function instrument() {
         : inView(element) && (element !== watch.element || !watch.wasInView);
     if (!reached) return;
     watch.frameAt = performance.now();
-    if (watch.mark) benchMarkFrameSeen();
     afterPaint((now) => {
       watch.seenAt = now;
     });
@@ -229,7 +215,7 @@ function instrument() {
     requestAnimationFrame(tick);
   };
 
-  bench.arm = (spec, mark, react) => {
+  bench.arm = (spec, react) => {
     bench.renders = react ? { commits: 0, byName: {}, list: [], lastCommitAt: performance.now() } : undefined;
     if (!probe.isConnected) {
       document.documentElement.appendChild(probe);
@@ -238,7 +224,7 @@ function instrument() {
     const element = find(spec.testId);
     const wasInView = inView(element);
     if (spec.state === 'leaves' && !wasInView) return `"${spec.testId}" is not in view before the tap`;
-    bench.watch = { spec, mark, element, wasInView, downAt: undefined, frameAt: undefined, seenAt: undefined, startTop: topOf(element) };
+    bench.watch = { spec, element, wasInView, downAt: undefined, frameAt: undefined, seenAt: undefined, startTop: topOf(element) };
     requestAnimationFrame(tick);
     return undefined;
   };
@@ -273,6 +259,8 @@ function instrument() {
       tap: own.length ? Math.max(...own.map((entry) => entry.duration)) : undefined,
       events: own.map((entry) => `${entry.name} ${entry.duration}`).join(', '),
       seen: watch.seenAt - watch.downAt,
+      downAt: watch.downAt,
+      frameAt: watch.frameAt,
     };
   };
 
@@ -324,7 +312,7 @@ async function measureTap(page, cdp, step, profileName, traceName, reactName) {
   const target = page.getByTestId(step.tap).last();
   await target.waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate((ms) => window.__bench.quiet(ms), quietMs);
-  const armError = await page.evaluate(([spec, mark, react]) => window.__bench.arm(spec, mark, react), [step.shows, Boolean(profileName), Boolean(reactName)]);
+  const armError = await page.evaluate(([spec, react]) => window.__bench.arm(spec, react), [step.shows, Boolean(reactName)]);
   if (armError) throw new Error(`${step.name}: ${armError}`);
   if (profileName) {
     await cdp.send('Profiler.enable');
@@ -353,6 +341,8 @@ async function measureTap(page, cdp, step, profileName, traceName, reactName) {
   if (result.error) throw new Error(`${step.name}: ${result.error}`);
   if (reactName) printRenders(step.name, result.renders);
   delete result.renders;
+  delete result.downAt;
+  delete result.frameAt;
   return result;
 }
 

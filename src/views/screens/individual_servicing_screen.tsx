@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { voucherData } from '../../data/voucher_data';
+import { useAfterFirstPaint } from '../../platform/after_first_paint';
 import { pushRoute } from '../../platform/navigation';
 import { useRouteArgs } from '../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../platform/screen_adapter';
@@ -24,9 +25,14 @@ function openCart(): void {
   pushRoute(RouteNames.addToCartScreen, [offerTitle, offerPrice]);
 }
 
-/** One service's page: its offers, then the overview, "Why Choose Us" and the customer reviews. */
+/**
+ * One service's page: its offers, then the overview, "Why Choose Us" and the customer reviews. The
+ * first frame builds the offers; the sections under them (at most their top edge is in view
+ * then) follow just after it, in a block of their final height.
+ */
 export function IndividualServicingScreen() {
   useViewSize();
+  const painted = useAfterFirstPaint();
   const args = useRouteArgs();
   const serviceName = args[0] ?? '';
   return (
@@ -46,7 +52,7 @@ export function IndividualServicingScreen() {
           ))}
         </View>
         <View style={[styles.block, { height: scaleHeight(600) }]} testID="information-block">
-          <ServiceInformationSections />
+          {painted ? <ServiceInformationSections /> : null}
         </View>
       </ScrollView>
     </InnerScreenFrame>

@@ -1,12 +1,12 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
-import { NavigatorController, navigationBarIconSize } from '../../../controller/navigator_controller';
+import { NavigatorController, navigationBarIconSize, type NavigationBarItem } from '../../../controller/navigator_controller';
 import { useAfterFirstPaint } from '../../../platform/after_first_paint';
 import { AppText } from '../../../platform/app_text';
 import { addBackInterceptor, pushRoute } from '../../../platform/navigation';
@@ -202,37 +202,56 @@ function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSelect: (i
       testID="shell-bottom-bar"
       style={[styles.bottomBar, { paddingBottom: insets.bottom, height: bottomBarHeight + insets.bottom }]}
     >
-      {items.map((item, index) => {
-        const selected = index === tabIndex;
-        const Icon = item.icon;
-        return (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            testID={`bottom-tab-${index}`}
-            onPress={() => onSelect(index)}
-            style={styles.barItem}
-          >
-            <Icon
-              width={navigationBarIconSize.width}
-              height={navigationBarIconSize.height}
-              color={toColor(selected ? item.activeColor : item.inactiveColor)}
-            />
-            <AppText
-              numberOfLines={1}
-              style={[styles.barLabel, { color: selected ? theme.colors.primary : toColor(navIconColor) }]}
-            >
-              {item.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+      {items.map((item, index) => (
+        <BottomBarItem
+          key={item.label}
+          item={item}
+          index={index}
+          selected={index === tabIndex}
+          selectedColor={theme.colors.primary}
+          onSelect={onSelect}
+        />
+      ))}
     </View>
   );
 }
+
+/** One bar item; a tab change redraws only the two items whose state changed. */
+const BottomBarItem = memo(function BottomBarItem({
+  item,
+  index,
+  selected,
+  selectedColor,
+  onSelect,
+}: {
+  item: NavigationBarItem;
+  index: number;
+  selected: boolean;
+  selectedColor: string;
+  onSelect: (index: number) => number;
+}) {
+  const Icon = item.icon;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      testID={`bottom-tab-${index}`}
+      onPress={() => onSelect(index)}
+      style={styles.barItem}
+    >
+      <Icon
+        width={navigationBarIconSize.width}
+        height={navigationBarIconSize.height}
+        color={toColor(selected ? item.activeColor : item.inactiveColor)}
+      />
+      <AppText numberOfLines={1} style={[styles.barLabel, { color: selected ? selectedColor : toColor(navIconColor) }]}>
+        {item.label}
+      </AppText>
+    </Pressable>
+  );
+});
 
 const noAction = () => 0;
 

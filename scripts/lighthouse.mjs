@@ -130,6 +130,10 @@ export async function measureStartUp(dist) {
   const reports = await withRuns(dist, ['performance'], (lhr, run) => {
     const figures = timings.map((id) => `${id.replace(/-/g, ' ')} ${lhr.audits[id]?.displayValue ?? '?'}`).join(', ');
     console.log(`run ${run}: performance ${score(lhr, 'performance')} (${figures}); load ${loadavg()[0].toFixed(2)}`);
+    const longTasks = (lhr.audits['long-tasks']?.details?.items ?? [])
+      .slice(0, 6)
+      .map((task) => `${Math.round(task.duration)} ms at ${(task.startTime / 1000).toFixed(1)} s (${/^https?:/.test(task.url ?? '') ? new URL(task.url).pathname.split('/').pop() || 'page' : 'unattributed'})`);
+    console.log(`  longest main-thread tasks: ${longTasks.join(', ') || 'none'}`);
   });
   const numeric = (id) => median(reports.map((lhr) => lhr.audits[id]?.numericValue ?? 0));
   console.log(

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False while a component's first frame is built, true from just after that frame has been drawn.
@@ -21,9 +21,4 @@ export function useAfterFirstPaint(): boolean {
     };
   }, [painted]);
   return painted;
-}
-
-/** Its children, from just after the first frame of the component that holds it. */
-export function AfterFirstPaint({ children, placeholder = null }: { children: ReactNode; placeholder?: ReactNode }) {
-  return useAfterFirstPaint() ? children : placeholder;
 }

@@ -46,6 +46,8 @@ const bottomBarHeight = 56;
 const logoWidth = 157;
 const logoHeight = (157 * 88) / 274;
 const drawerWidth = 304;
+/** How long the drawer slides in or out (the drawer's own web transition). */
+const drawerSlideMs = 300;
 
 let builtMainScreens: readonly MainScreen[] | undefined;
 
@@ -84,6 +86,14 @@ function NavigatorScreen() {
     setDrawerOpen(true);
   }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  // The end of the closing slide drops the content; a drawer closed again before its opening slide
+  // began has no slide to end, so the content is dropped once a slide would have ended anyway.
+  useEffect(() => {
+    if (drawerOpen || !drawerShown) return undefined;
+    const timer = setTimeout(() => setDrawerShown(false), drawerSlideMs + 100);
+    return () => clearTimeout(timer);
+  }, [drawerOpen, drawerShown]);
 
   // While the drawer is open, back closes it first, as long as the shell is the top route; a
   // screen opened from the drawer is popped by back as usual.

@@ -7,5 +7,11 @@ declare module 'react-dom/client' {
     unmount(): void;
   }
 
-  export function createRoot(container: Element | DocumentFragment): Root;
+  export interface RootOptions {
+    onCaughtError?: (error: unknown) => void;
+    onUncaughtError?: (error: unknown) => void;
+    onRecoverableError?: (error: unknown) => void;
+  }
+
+  export function createRoot(container: Element | DocumentFragment, options?: RootOptions): Root;
 }

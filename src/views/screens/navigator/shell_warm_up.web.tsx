@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { useAfterFirstPaint } from '../../../platform/after_first_paint';
 
 let warmed = false;
+const ignore = () => undefined;
 
 /** Lets the builder know once the content's first frame, and what follows it, have been built. */
 function Built({ onBuilt }: { onBuilt: () => void }) {
@@ -37,7 +38,8 @@ export function warmUpShell(render: () => ReactNode): void {
     document.body.appendChild(host);
     const container = document.createElement('div');
     host.attachShadow({ mode: 'closed' }).appendChild(container);
-    const root = createRoot(container);
+    // The warm-up is a favour, not a feature: should anything in it fail, it ends quietly.
+    const root = createRoot(container, { onCaughtError: ignore, onUncaughtError: ignore, onRecoverableError: ignore });
     const takeDown = () =>
       setTimeout(() => {
         root.unmount();

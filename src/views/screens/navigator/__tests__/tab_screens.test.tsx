@@ -38,9 +38,10 @@ function ArgsScreen() {
   return <AppText>{`args:${args.join('|')}`}</AppText>;
 }
 
+/** Lets pending work settle, including what screens build just after their first frame. */
 async function flush() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 }
 

@@ -5,7 +5,8 @@
 // `__common`, and the page loads it with a script tag before the entry chunk runs, although the
 // entry chunk (the start-up code and the splash) uses none of it: the serializer only gathers
 // modules of lazy chunks. `deferSharedChunk` turns that chunk into a lazy one, left out of the
-// page's script tags, and names it in the page (a `<meta name="shared-chunk">` in the head);
+// page's script tags, and names it in the page's head as a prefetch (`<link rel="prefetch"
+// data-shared-chunk>`: fetched once the network is idle, run only when needed);
 // `shared_chunk_async_require.js` loads it beside the first lazy chunk that the app imports.
 
 const sharedChunkFile = /(^|\/)_expo\/static\/js\/web\/__common-[^/]+\.js$/;
@@ -31,7 +32,8 @@ function deferSharedChunk(output) {
     type: 'css-external',
     originFilename: shared.originFilename,
     filename: shared.filename,
-    source: `<meta name="shared-chunk" content="${urlOf(shared.filename, artifacts)}">`,
+    // Fetched when the network is idle, so that it is at hand when the first lazy chunk needs it.
+    source: `<link rel="prefetch" as="script" href="${urlOf(shared.filename, artifacts)}" data-shared-chunk>`,
     metadata: {},
   });
   return isText ? JSON.stringify(result) : result;

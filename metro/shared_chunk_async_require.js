@@ -13,8 +13,8 @@ function loadBundle() {
 /** The shared chunk's load, started on the first call; null when the page names none. */
 function sharedChunkLoaded() {
   if (sharedChunk !== undefined) return sharedChunk;
-  const named = typeof document === 'undefined' ? null : document.querySelector('meta[name="shared-chunk"]');
-  const url = named?.getAttribute('content');
+  const named = typeof document === 'undefined' ? null : document.querySelector('link[data-shared-chunk]');
+  const url = named?.getAttribute('href');
   const load = loadBundle();
   sharedChunk = url && load ? load(url) : null;
   // A failed load is tried again with the next import.

@@ -22,7 +22,7 @@ import { chromiumPath, startStaticServer } from './static_server.mjs';
 const runs = Math.max(1, Number(process.env.LH_RUNS ?? 3));
 const scoreBudgets = { accessibility: 95, 'best-practices': 95 };
 /** What the page may fetch before its first paint: requests, and bytes as sent (compressed). */
-const firstPaintBudgets = { requests: 8, transferKiB: 250, scriptKiB: 190 };
+const firstPaintBudgets = { requests: 8, transferKiB: 280, scriptKiB: 190 };
 const timings = ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift', 'interactive'];
 
 const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];

@@ -47,7 +47,7 @@ const note = (row) => {
   if (row.isCountryData) return '  (country/state lists)';
   if (startup.includes(join(dist, row.path))) return '  (before the splash)';
   if (/\/navigator-[0-9a-f]+\.js$/.test(row.path)) return '  (the shell, lazy)';
-  if (/\/__common-[0-9a-f]+\.js$/.test(row.path)) return '  (shared by the lazy screens, loaded with the first)';
+  if (/\/__common-[0-9a-f]+\.js$/.test(row.path)) return '  (shared by the lazy screens: prefetched at low priority, run with the first of them)';
   return '';
 };
 for (const row of rows) console.log(`${kb(row.size).padStart(10)}  ${row.path}${note(row)}`);

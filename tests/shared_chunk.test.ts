@@ -30,7 +30,7 @@ describe('the web export\'s shared chunk', () => {
     for (const artifact of artifacts) expect(artifact.metadata.requires ?? []).not.toContain(`${dir}/__common-2.js`);
     expect(artifacts.at(-1)).toMatchObject({
       type: 'css-external',
-      source: `<meta name="shared-chunk" content="/app/${dir}/__common-2.js">`,
+      source: `<link rel="prefetch" as="script" href="/app/${dir}/__common-2.js" data-shared-chunk>`,
     });
   });
 

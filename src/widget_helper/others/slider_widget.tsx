@@ -6,6 +6,7 @@ import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, wi
 import { scheduleOnRN } from 'react-native-worklets';
 
 import OffBadge from '../../../assets/icons/30%off.svg';
+import { useAfterFirstPaint } from '../../platform/after_first_paint';
 import { AppText } from '../../platform/app_text';
 import { scaleText, useViewSize } from '../../platform/screen_adapter';
 import { primaryColor, textColor, toColor, whiteColor, withOpacity } from '../../utils/colors';
@@ -34,6 +35,8 @@ const imageSources: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 const slideCount = images.length;
+/** The slide in the centre when the carousel is placed on screen. */
+const firstSlide = 0;
 const slidePositions: readonly number[] = images.map((_, position) => position);
 
 const fadeColors = [
@@ -57,14 +60,17 @@ const settleAnimation = { duration: 300, easing: Easing.out(Easing.cubic) };
 export function SliderWidget() {
   const { width } = useViewSize();
   // The state: which slide is in the centre, from 0 to 2. A new one starts at the first slide.
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(firstSlide);
   const height = width / sliderAspectRatio;
   const slideWidth = width * sliderViewportFraction;
   const sideOffset = (width - slideWidth) / 2;
   // Where the carousel stands, in slide positions: 0 with the first slide in the centre, 1 with
   // the second; it runs on past the ends, and each slide is drawn where the loop puts it.
-  const position = useSharedValue(0);
-  const swipeStart = useSharedValue(0);
+  const position = useSharedValue(firstSlide);
+  const swipeStart = useSharedValue(firstSlide);
+  // The first frame draws the slide in the centre; the two that peek in at the sides follow just
+  // after it.
+  const painted = useAfterFirstPaint();
 
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
@@ -101,16 +107,18 @@ export function SliderWidget() {
     <View testID="slider-widget" accessibilityLabel={`Slide ${currentIndex + 1} of ${slideCount}`}>
       <GestureDetector gesture={pan}>
         <View testID="slider-carousel" style={[styles.carousel, { width, height }]}>
-          {slidePositions.map((index) => (
-            <SliderSlide
-              key={index}
-              position={index}
-              carousel={position}
-              width={slideWidth}
-              height={height}
-              sideOffset={sideOffset}
-            />
-          ))}
+          {slidePositions.map((index) =>
+            index === firstSlide || painted ? (
+              <SliderSlide
+                key={index}
+                position={index}
+                carousel={position}
+                width={slideWidth}
+                height={height}
+                sideOffset={sideOffset}
+              />
+            ) : null,
+          )}
         </View>
       </GestureDetector>
       <View style={styles.dots}>

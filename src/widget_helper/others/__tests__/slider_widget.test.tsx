@@ -91,10 +91,11 @@ describe('SliderWidget', () => {
   const slow = sliderFlickVelocity / 4;
   const quick = sliderFlickVelocity * 2;
 
-  it('shows the three slides with their own titles and starts with the first dot filled', () => {
+  it('shows the centre slide at once, its two neighbours just after, each with its own title, the first dot filled', async () => {
     render(<SliderWidget />);
-    for (const title of ['Roof Cleaning', 'Electrician', 'Ac Service']) {
-      expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Roof Cleaning', { includeHiddenElements: true })).toBeTruthy();
+    for (const title of ['Electrician', 'Ac Service']) {
+      expect(await screen.findByText(title, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(filledDot()).toBe(0);
   });

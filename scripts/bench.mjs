@@ -7,8 +7,9 @@
 //   tap   the interaction's latency as INP counts it: the longest Event Timing duration among the
 //         tap's events (input delay, handlers and the time to the next paint);
 //   seen  the time from the finger going down to the first frame that shows what the tap leads to
-//         (the new screen, tab, page, drawer or sheet, found by its content). With a View
-//         Transition running, that frame is the first one after the transition is ready.
+//         (the new screen, tab, page, drawer or sheet, found by its content): the moment that
+//         frame, laid out, goes to be painted. With a View Transition running, that frame is the
+//         first one after the transition is ready.
 // and the tap figure's ratio to a trivial page's button (one button that swaps a text), measured
 // in the same runs as the machine's reference.
 //
@@ -179,11 +180,6 @@ function instrument() {
     return width > 1 && height > 1;
   };
   const topOf = (element) => (element?.isConnected ? element.getBoundingClientRect().top : Infinity);
-  const afterPaint = (callback) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => callback(performance.now());
-    channel.port2.postMessage(undefined);
-  };
 
   // A probe resized every frame makes a ResizeObserver call back in every frame after layout, once
   // every animation-frame callback has run: what it sees is what that frame paints.
@@ -203,13 +199,10 @@ function instrument() {
         : inView(element) && (element !== watch.element || !watch.wasInView);
     if (!reached) return;
     watch.frameAt = performance.now();
-    afterPaint((now) => {
-      watch.seenAt = now;
-    });
   });
   let width = 1;
   const tick = () => {
-    if (!bench.watch || bench.watch.seenAt !== undefined) return;
+    if (!bench.watch || bench.watch.frameAt !== undefined) return;
     width = 3 - width;
     probe.style.width = `${width}px`;
     requestAnimationFrame(tick);
@@ -224,7 +217,7 @@ function instrument() {
     const element = find(spec.testId);
     const wasInView = inView(element);
     if (spec.state === 'leaves' && !wasInView) return `"${spec.testId}" is not in view before the tap`;
-    bench.watch = { spec, element, wasInView, downAt: undefined, frameAt: undefined, seenAt: undefined, startTop: topOf(element) };
+    bench.watch = { spec, element, wasInView, downAt: undefined, frameAt: undefined, startTop: topOf(element) };
     requestAnimationFrame(tick);
     return undefined;
   };
@@ -240,13 +233,13 @@ function instrument() {
   bench.result = async (timeoutMs) => {
     const watch = bench.watch;
     const until = performance.now() + timeoutMs;
-    while (watch.seenAt === undefined) {
+    while (watch.frameAt === undefined) {
       if (performance.now() > until) return { error: watch.downAt === undefined ? 'the tap never arrived' : `"${watch.spec.testId}" never came` };
       await sleep(20);
     }
     // Event Timing reports an interaction after the paint that follows its handlers.
     const ofTap = () => bench.entries.filter((entry) => entry.start >= watch.downAt - 1);
-    while (ofTap().length === 0 && performance.now() < watch.seenAt + 1000) await sleep(20);
+    while (ofTap().length === 0 && performance.now() < watch.frameAt + 1000) await sleep(20);
     await frames(2);
     const entries = ofTap();
     const id = entries[0]?.id;
@@ -258,9 +251,7 @@ function instrument() {
       renders,
       tap: own.length ? Math.max(...own.map((entry) => entry.duration)) : undefined,
       events: own.map((entry) => `${entry.name} ${entry.duration}`).join(', '),
-      seen: watch.seenAt - watch.downAt,
-      downAt: watch.downAt,
-      frameAt: watch.frameAt,
+      seen: watch.frameAt - watch.downAt,
     };
   };
 
@@ -341,8 +332,6 @@ async function measureTap(page, cdp, step, profileName, traceName, reactName) {
   if (result.error) throw new Error(`${step.name}: ${result.error}`);
   if (reactName) printRenders(step.name, result.renders);
   delete result.renders;
-  delete result.downAt;
-  delete result.frameAt;
   return result;
 }
 

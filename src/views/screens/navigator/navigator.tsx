@@ -33,7 +33,7 @@ import { PickUpScreen } from './pick_up_screen';
 import { ProfileScreen } from './profile_screen';
 import { SendMeScreen } from './send_me_screen';
 import { MenuIcon } from './shell_icons';
-import { warmUpShell } from './shell_warm_up';
+import { shellShown, warmUpShell } from './shell_warm_up';
 
 const background = require('../../../../assets/images/background/login_account.png');
 const logo = require('../../../../assets/images/splash/Logo.png');
@@ -80,6 +80,7 @@ function NavigatorScreen() {
   useEffect(() => {
     if (painted) loadIconFont();
   }, [painted]);
+  useEffect(shellShown, []);
 
   const openDrawer = useCallback(() => {
     setDrawerShown(true);

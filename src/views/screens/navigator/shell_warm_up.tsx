@@ -8,3 +8,6 @@ import type { ReactNode } from 'react';
 export function warmUpShell(render: () => ReactNode): void {
   void render;
 }
+
+/** The shell is on screen: a warm-up is no longer needed. */
+export function shellShown(): void {}

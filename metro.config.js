@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunkDeferred } = require('./metro/shared_chunk');
+
 const config = getDefaultConfig(__dirname);
 
 // SVG files are imported as components; fill="currentColor" follows the `color` prop.
@@ -13,7 +15,13 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // (assets/web/images, built by scripts/build_web_pictures.mjs); phones keep the PNG and JPEG files.
 const pictures = path.join(__dirname, 'assets', 'images');
 const webTwins = path.join(__dirname, 'assets', 'web', 'images');
+// QORVEL_REACT_PROFILING=1 builds with React's profiling renderer, for measuring which components
+// render and for how long (scripts/bench.mjs with BENCH_REACT); never for a build that ships.
+const reactProfiling = process.env.QORVEL_REACT_PROFILING === '1';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (reactProfiling && platform === 'web' && moduleName === 'react-dom/client') {
+    return context.resolveRequest(context, 'react-dom/profiling', platform);
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
   const relativePath = path.relative(pictures, resolution.filePaths[0]);
@@ -22,4 +30,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return fs.existsSync(twin) ? { type: 'assetFiles', filePaths: [twin] } : resolution;
 };
 
-module.exports = config;
+// The chunk of modules that the lazy screens share loads with the first of them, not before the
+// splash (metro/shared_chunk.js).
+module.exports = withSharedChunkDeferred(config);

@@ -12,6 +12,34 @@ async function dotColours(page: import('@playwright/test').Page): Promise<string
   );
 }
 
+/**
+ * A finger drag across `target` from its centre: `steps` moves of `stepX` units, `stepMs` apart,
+ * then the finger rests `holdMs` before it lifts. Each event carries the time it stands for, so the
+ * speed at release is what the drag describes however late a busy machine delivers it.
+ */
+async function fingerDrag(
+  page: import('@playwright/test').Page,
+  target: import('@playwright/test').Locator,
+  { steps, stepX, stepMs, holdMs }: { steps: number; stepX: number; stepMs: number; holdMs: number },
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (px: number) => [{ x: px, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
+  let time = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x), timestamp: time });
+  for (let step = 1; step <= steps; step += 1) {
+    await page.waitForTimeout(stepMs);
+    time += stepMs / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x + step * stepX), timestamp: time });
+  }
+  await page.waitForTimeout(holdMs);
+  time += holdMs / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time });
+  await cdp.detach();
+}
+
 test.describe('home tab', () => {
   test('after login the shell shows the logo and the bell; the bell opens the notifications and back returns', async ({ page }) => {
     await openShell(page);
@@ -97,6 +125,36 @@ test.describe('home tab', () => {
     for (let step = 11; step <= 14; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 25, y);
     await page.mouse.up();
     await expect.poll(() => dotColours(page)).toEqual([white, navy, white]);
+  });
+
+  test('a released drag settles on the nearest slide and a quick flick pages on', async ({ page }) => {
+    await openShell(page);
+    const carousel = page.getByTestId('slider-carousel');
+    const slide = (await carousel.boundingBox())!.width * 0.8;
+    await expect(carousel.getByText('Roof Cleaning')).toBeVisible();
+    const cases: [string, Parameters<typeof fingerDrag>[2], string[]][] = [
+      // Slowly past half a slide, then held still before the finger lifts: the next slide.
+      ['slow drag past half', { steps: 20, stepX: (-0.6 * slide) / 20, stepMs: 40, holdMs: 150 }, [white, navy, white]],
+      // Slowly a third of a slide and held: back to the same slide.
+      ['slow drag short of half', { steps: 10, stepX: (-0.3 * slide) / 10, stepMs: 40, holdMs: 150 }, [white, navy, white]],
+      // A quick flick of a fifth of a slide: the next one.
+      ['quick flick', { steps: 5, stepX: (-0.2 * slide) / 5, stepMs: 10, holdMs: 0 }, [white, white, navy]],
+      // Slowly backwards past half: the previous one.
+      ['slow drag back past half', { steps: 20, stepX: (0.6 * slide) / 20, stepMs: 40, holdMs: 150 }, [white, navy, white]],
+    ];
+    for (const [name, drag, dots] of cases) {
+      await fingerDrag(page, carousel, drag);
+      await expect.poll(() => dotColours(page), { message: name }).toEqual(dots);
+      // The settled slide stands whole in the centre.
+      const index = dots.indexOf(navy);
+      await expect
+        .poll(async () => {
+          const card = (await page.getByTestId(`slider-slide-${index}`).boundingBox())!;
+          const frame = (await carousel.boundingBox())!;
+          return Math.abs(card.x + card.width / 2 - (frame.x + frame.width / 2));
+        }, { message: name })
+        .toBeLessThan(1);
+    }
   });
 
   test('a chosen country and state are forgotten when the tab is shown again', async ({ page }) => {

@@ -1,68 +1,119 @@
-// Runs Lighthouse (mobile settings: simulated slow 4G and a 4x slower processor) on the web
-// export through Debian's Chromium, three times as Lighthouse's own guidance advises for lab
-// scores, and fails when the median score of a category is under its budget.
-//   node scripts/lighthouse.mjs [dist]      LH_RUNS=n to change the number of runs
-import { spawn } from 'node:child_process';
+// Lighthouse 12 with its mobile settings (simulated slow 4G, a 4× slower processor) on the web
+// export, in Debian's Chromium, each run in a fresh profile (a first visit).
+//
+//   node scripts/lighthouse.mjs [dist]   the gate of `npm test`: only what does not depend on the
+//       machine's load. The JS and the bytes the page fetches before its first paint, the number
+//       of those requests, and the accessibility and best-practices scores (medians of three
+//       runs); fails over a budget.
+//   `npm run bench` calls `measureStartUp`: the performance score and its timings, which move
+//       with the machine's load, printed with it and never failing.
+//   LH_RUNS=n to change the number of runs.
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-const dist = process.argv[2] ?? 'dist';
-const port = Number(process.env.LH_PORT ?? 4390);
-const runs = Math.max(1, Number(process.env.LH_RUNS ?? 3));
-const budgets = { performance: 90, accessibility: 95, 'best-practices': 95 };
-const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift'];
+import { chromiumPath, startStaticServer } from './static_server.mjs';
 
-const server = spawn(process.execPath, ['scripts/serve_web.mjs', dist], {
-  env: { ...process.env, PORT: String(port) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.once('data', resolve));
+const runs = Math.max(1, Number(process.env.LH_RUNS ?? 3));
+const scoreBudgets = { accessibility: 95, 'best-practices': 95 };
+/** What the page may fetch before its first paint: requests, and bytes as sent (compressed). */
+const firstPaintBudgets = { requests: 8, transferKiB: 280, scriptKiB: 190 };
+const timings = ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift', 'interactive'];
 
 const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 
 /** One Lighthouse run in a fresh browser profile, so that every run is a first visit. */
-async function runOnce() {
+async function runOnce(url, chromePath, categories, audits) {
   const userDataDir = mkdtempSync(join(tmpdir(), 'lh-'));
-  const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', chromeFlags, userDataDir });
+  let chrome;
   try {
-    const result = await lighthouse(`http://localhost:${port}/`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: Object.keys(budgets),
-    });
+    chrome = await chromeLauncher.launch({ chromePath, chromeFlags, userDataDir });
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: categories, onlyAudits: audits });
     if (!result) throw new Error('Lighthouse returned no result');
     return result.lhr;
   } finally {
-    await chrome.kill();
+    await chrome?.kill();
     rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs Lighthouse `runs` times on the served export; the server is closed in every outcome. */
+async function withRuns(dist, categories, onRun, audits) {
+  const chromePath = chromiumPath();
+  const server = await startStaticServer(dist);
+  try {
+    const reports = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const lhr = await runOnce(`${server.url}/`, chromePath, categories, audits);
+      reports.push(lhr);
+      onRun(lhr, run);
+    }
+    return reports;
+  } finally {
+    server.close();
   }
 }
 
 const score = (lhr, name) => Math.round((lhr.categories[name]?.score ?? 0) * 100);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-let failed = false;
-try {
-  const reports = [];
-  for (let run = 1; run <= runs; run += 1) {
-    const lhr = await runOnce();
-    reports.push(lhr);
-    const figures = metrics.map((id) => `${id.replace(/-/g, ' ')} ${lhr.audits[id]?.displayValue ?? '?'}`).join(', ');
-    console.log(`run ${run}: ${Object.keys(budgets).map((name) => `${name} ${score(lhr, name)}`).join(', ')} (${figures})`);
+const kib = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+const uptime = () => {
+  try {
+    return execFileSync('uptime', { encoding: 'utf8' }).trim();
+  } catch {
+    return `load average: ${loadavg().map((value) => value.toFixed(2)).join(', ')}`;
   }
-  for (const [name, budget] of Object.entries(budgets)) {
-    const value = median(reports.map((lhr) => score(lhr, name)));
-    const ok = value >= budget;
+};
+
+/**
+ * The requests the page started before its first paint, from the trace Lighthouse recorded (not
+ * its simulation): which they are and how many bytes they bring does not depend on the machine.
+ */
+function beforeFirstPaint(lhr) {
+  const paintTs = lhr.audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaintTs;
+  const startTs = lhr.audits.metrics?.details?.items?.[0]?.observedTimeOriginTs;
+  const items = lhr.audits['network-requests']?.details?.items ?? [];
+  if (paintTs === undefined || startTs === undefined) throw new Error('Lighthouse reported no first paint');
+  const paintMs = (paintTs - startTs) / 1000;
+  const early = items.filter((item) => (item.networkRequestTime ?? item.startTime) < paintMs && !item.url.startsWith('data:'));
+  return {
+    requests: early.length,
+    transferKiB: kib(early.reduce((sum, item) => sum + (item.transferSize ?? 0), 0)),
+    scriptKiB: kib(early.filter((item) => item.resourceType === 'Script').reduce((sum, item) => sum + (item.transferSize ?? 0), 0)),
+    urls: early.map((item) => new URL(item.url).pathname),
+  };
+}
+
+/** The gate: fails when a median is over (or a score under) its budget. */
+async function gate(dist) {
+  console.log(`lighthouse gate (${runs} runs); ${uptime()}`);
+  const reports = await withRuns(dist, Object.keys(scoreBudgets), (lhr, run) => {
+    const early = beforeFirstPaint(lhr);
+    const scores = Object.keys(scoreBudgets).map((name) => `${name} ${score(lhr, name)}`).join(', ');
+    console.log(`run ${run}: ${scores}; before the first paint ${early.requests} requests, ${early.transferKiB} KiB (JS ${early.scriptKiB} KiB)`);
+  }, ['metrics', 'network-requests']);
+  let failed = false;
+  const report = (ok, text) => {
     if (!ok) failed = true;
-    console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}: ${value} (median of ${runs}; budget ${budget})`);
+    console.log(`${ok ? 'ok  ' : 'FAIL'} ${text}`);
+  };
+  for (const [name, budget] of Object.entries(scoreBudgets)) {
+    const value = median(reports.map((lhr) => score(lhr, name)));
+    report(value >= budget, `${name}: ${value} (median of ${runs}; budget ${budget})`);
+  }
+  const early = reports.map(beforeFirstPaint);
+  for (const [name, budget] of Object.entries(firstPaintBudgets)) {
+    const value = median(early.map((entry) => entry[name]));
+    report(value <= budget, `before the first paint, ${name}: ${value} (median of ${runs}; budget ${budget})`);
   }
   if (failed) {
+    console.log(`  requests before the first paint: ${early[0].urls.join(' ')}`);
     const [lhr] = reports;
     for (const audit of Object.values(lhr.audits)) {
       if (audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative') {
@@ -70,7 +121,35 @@ try {
       }
     }
   }
-} finally {
-  server.kill();
+  return !failed;
 }
-process.exit(failed ? 1 : 0);
+
+/** The start-up figures for `npm run bench`: the performance score and its timings, with the load. */
+export async function measureStartUp(dist) {
+  console.log(`Lighthouse performance (${runs} runs); ${uptime()}`);
+  const reports = await withRuns(dist, ['performance'], (lhr, run) => {
+    const figures = timings.map((id) => `${id.replace(/-/g, ' ')} ${lhr.audits[id]?.displayValue ?? '?'}`).join(', ');
+    console.log(`run ${run}: performance ${score(lhr, 'performance')} (${figures}); load ${loadavg()[0].toFixed(2)}`);
+    const longTasks = (lhr.audits['long-tasks']?.details?.items ?? [])
+      .slice(0, 6)
+      .map((task) => `${Math.round(task.duration)} ms at ${(task.startTime / 1000).toFixed(1)} s (${/^https?:/.test(task.url ?? '') ? new URL(task.url).pathname.split('/').pop() || 'page' : 'unattributed'})`);
+    console.log(`  longest main-thread tasks: ${longTasks.join(', ') || 'none'}`);
+  });
+  const numeric = (id) => median(reports.map((lhr) => lhr.audits[id]?.numericValue ?? 0));
+  console.log(
+    `median: performance ${median(reports.map((lhr) => score(lhr, 'performance')))}, first paint ${(numeric('first-contentful-paint') / 1000).toFixed(1)} s, ` +
+      `largest paint ${(numeric('largest-contentful-paint') / 1000).toFixed(1)} s, blocking time ${Math.round(numeric('total-blocking-time'))} ms, ` +
+      `layout shift ${numeric('cumulative-layout-shift').toFixed(3)}`,
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dist = process.argv[2] ?? 'dist';
+  let ok = false;
+  try {
+    ok = await gate(dist);
+  } catch (error) {
+    console.error(`lighthouse: ${error.message}`);
+  }
+  process.exit(ok ? 0 : 1);
+}

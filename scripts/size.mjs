@@ -1,11 +1,16 @@
-// Prints the gzip size of the web export's JS and checks the start-up budget: the JS that
-// index.html loads before the splash is drawn (everything else comes in lazy chunks).
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+// Prints the gzip size (level 9) of the web export's JS and checks its budgets: the JS that the
+// page loads before the splash is drawn (its script tags; every other chunk is lazy, the shared
+// chunk of the lazy screens included), and all JS without the country and state lists. Also
+// prints the shell's chunk and, when the native export is there, the Hermes bundles of android
+// and ios.
+//   node scripts/size.mjs [dist] [dist-native]
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
-const startupBudget = 300 * 1024;
+const distNative = process.argv[3] ?? 'dist-native';
+const startupBudget = 215 * 1024;
 const totalBudget = 1200 * 1024;
 
 function walk(dir) {
@@ -20,7 +25,11 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 const jsFiles = walk(dist).filter((path) => path.endsWith('.js'));
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const startup = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
+// What the page fetches as script before anything runs: its script tags, and scripts it preloads.
+const startup = [
+  ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+  ...html.matchAll(/<link[^>]+rel="(?:modulepreload|preload)"[^>]+href="([^"]+\.js)"/g),
+].map((m) => join(dist, m[1]));
 
 let total = 0;
 let countryLists = 0;
@@ -34,11 +43,35 @@ const rows = jsFiles.map((path) => {
   return { path: relative(dist, path), size, isCountryData };
 });
 rows.sort((a, b) => b.size - a.size);
-for (const row of rows) console.log(`${kb(row.size).padStart(10)}  ${row.path}${row.isCountryData ? '  (country/state lists)' : ''}`);
+const note = (row) => {
+  if (row.isCountryData) return '  (country/state lists)';
+  if (startup.includes(join(dist, row.path))) return '  (before the splash)';
+  if (/\/navigator-[0-9a-f]+\.js$/.test(row.path)) return '  (the shell, lazy)';
+  if (/\/__common-[0-9a-f]+\.js$/.test(row.path)) return '  (shared by the lazy screens: prefetched at low priority, run with the first of them)';
+  return '';
+};
+for (const row of rows) console.log(`${kb(row.size).padStart(10)}  ${row.path}${note(row)}`);
 
 const startupSize = startup.reduce((sum, path) => sum + gz(path), 0);
-console.log(`start-up JS (before the splash): ${kb(startupSize)} gzip (budget ${kb(startupBudget)})`);
+const shell = rows.find((row) => /\/navigator-[0-9a-f]+\.js$/.test(row.path));
+console.log('');
+console.log(`start-up JS (before the splash): ${kb(startupSize)} gzip (budget ${kb(startupBudget)}): ${startup.map((path) => basename(path)).join(', ')}`);
+console.log(`the shell's chunk: ${shell ? kb(shell.size) : 'not found'} gzip`);
 console.log(`all JS without the country/state lists: ${kb(total)} gzip (budget ${kb(totalBudget)}); lists: ${kb(countryLists)}`);
+
+if (existsSync(distNative)) {
+  for (const platform of ['android', 'ios']) {
+    const dir = join(distNative, '_expo', 'static', 'js', platform);
+    const bundles = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.hbc')) : [];
+    for (const name of bundles) {
+      const path = join(dir, name);
+      console.log(`${platform} Hermes bundle: ${kb(statSync(path).size)} (${kb(gz(path))} gzip), ${name}`);
+    }
+    if (!bundles.length) console.log(`${platform} Hermes bundle: none in ${dir}`);
+  }
+} else {
+  console.log(`Hermes bundles: no ${distNative} (npm run build:native writes it)`);
+}
 
 let failed = false;
 if (startupSize > startupBudget) {

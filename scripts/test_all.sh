@@ -60,8 +60,8 @@ count_json "$report_dir/jest.json" jest
 check "web export" npm run --silent build:web
 check "web export, development build" npm run --silent build:web:dev
 check "android and ios export" npm run --silent build:native
-check "bundle budget" node scripts/size.mjs dist
-check "lighthouse budget" node scripts/lighthouse.mjs dist
+check "bundle budget" node scripts/size.mjs dist dist-native
+check "lighthouse: bytes and requests before the first paint, accessibility, best practices" node scripts/lighthouse.mjs dist
 
 echo "== e2e (production export)"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$report_dir/e2e.json" npx playwright test --reporter=list,json

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { voucherData } from '../../data/voucher_data';
-import { pushRoute , useRouteArgs } from '../../routes/route_operations';
+import { useAfterFirstPaint } from '../../platform/after_first_paint';
+import { pushRoute, useRouteArgs } from '../../routes/route_operations';
 import { scaleHeight, useViewSize } from '../../platform/screen_adapter';
 import { RouteNames } from '../../routes/route_names';
 import { IndividualServiceContainerWidget } from '../../widget_helper/others/individual_service_container_widget';
@@ -23,9 +24,14 @@ function openCart(): void {
   pushRoute(RouteNames.addToCartScreen, [offerTitle, offerPrice]);
 }
 
-/** One service's page: its offers, then the overview, "Why Choose Us" and the customer reviews. */
+/**
+ * One service's page: its offers, then the overview, "Why Choose Us" and the customer reviews. The
+ * first frame builds the offers; the sections under them (at most their top edge is in view
+ * then) follow just after it, in a block of their final height.
+ */
 export function IndividualServicingScreen() {
   useViewSize();
+  const painted = useAfterFirstPaint();
   const args = useRouteArgs(RouteNames.individualServicingScreen);
   const serviceName = args[0] ?? '';
   return (
@@ -47,7 +53,7 @@ export function IndividualServicingScreen() {
           ))}
         </View>
         <View style={[styles.block, { minHeight: scaleHeight(600) }]} testID="information-block">
-          <ServiceInformationSections />
+          {painted ? <ServiceInformationSections /> : null}
         </View>
       </ScrollView>
     </InnerScreenFrame>

@@ -35,3 +35,39 @@ export function slideScale(distance: number): number {
   const ratio = Math.min(1, Math.max(0, 1 - Math.abs(distance) * sliderEnlargeFactor));
   return easeOut(Number.isFinite(ratio) ? ratio : 0);
 }
+
+/** A release at least this fast (logical units per second) is a flick, which pages on. */
+export const sliderFlickVelocity = 400;
+
+/**
+ * Where a released swipe settles, in slide positions (any integer; the caller wraps it to a
+ * slide). `start` is the position the swipe began at, `released` the position at release and
+ * `velocity` the speed at release in slide positions per second, positive towards later slides.
+ * A flick (`isFlick`) pages on, in its own direction, to the next whole slide; any other release
+ * settles on the nearest slide. Either way a swipe moves at most one slide from where it began.
+ */
+export function settledSlide(start: number, released: number, velocity: number, isFlick: boolean): number {
+  'worklet';
+  const origin = Math.round(start);
+  let target = Math.round(released);
+  if (isFlick && velocity > 0) target = Math.floor(released) + 1;
+  else if (isFlick && velocity < 0) target = Math.ceil(released) - 1;
+  return Math.min(origin + 1, Math.max(origin - 1, target));
+}
+
+/** `position` wrapped to a slide index from 0 to `count` − 1. */
+export function wrapSlide(position: number, count: number): number {
+  'worklet';
+  return ((Math.round(position) % count) + count) % count;
+}
+
+/**
+ * The signed distance, in slide positions, from the centre to slide `index` when the carousel
+ * stands at `position`, taking the shorter way round the loop: from −count/2 up to count/2.
+ */
+export function loopDistance(index: number, position: number, count: number): number {
+  'worklet';
+  const raw = (index - position) % count;
+  const wrapped = raw < -count / 2 ? raw + count : raw >= count / 2 ? raw - count : raw;
+  return wrapped;
+}

@@ -1,17 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import OffBadge from '../../../assets/icons/30%off.svg';
+import { useAfterFirstPaint } from '../../platform/after_first_paint';
 import { AppText } from '../../platform/app_text';
 import { scaleText, useViewSize } from '../../platform/screen_adapter';
 import { primaryColor, textColor, toColor, whiteColor, withOpacity } from '../../utils/colors';
 import { robotoFamily } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { slideScale } from './slider_scale';
+import { loopDistance, settledSlide, slideScale, sliderFlickVelocity, wrapSlide } from './slider_scale';
 
 /** The carousel's height is its width divided by this. */
 export const sliderAspectRatio = 1.8;
@@ -33,7 +34,10 @@ const imageSources: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/home/slider/split-ac-service.jpg': require('../../../assets/images/home/slider/split-ac-service.jpg'),
 };
 
-const slidePositions: number[] = images.map((_, position) => position);
+const slideCount = images.length;
+/** The slide in the centre when the carousel is placed on screen. */
+const firstSlide = 0;
+const slidePositions: readonly number[] = images.map((_, position) => position);
 
 const fadeColors = [
   toColor(withOpacity(textColor, 0)),
@@ -41,99 +45,125 @@ const fadeColors = [
   toColor(withOpacity(textColor, 0.9)),
 ] as const;
 
-/** Lets a vertical drag on a slide still scroll the page around the carousel. */
-function configurePan(gesture: CarouselPanGesture): void {
-  gesture.activeOffsetX([-8, 8]).failOffsetY([-12, 12]);
-  gesture.config.touchAction = 'pan-y';
-}
+/** How a released swipe glides to the slide it settles on. */
+const settleAnimation = { duration: 300, easing: Easing.out(Easing.cubic) };
 
 /**
  * The home tab's promotional carousel: three picture slides, endless both ways, moved only by the
  * user's swipes, the centre slide drawn larger than its neighbours; under it one dot per slide,
  * filled for the slide in the centre once a swipe has settled.
+ *
+ * A released swipe settles on the nearest slide; a flick (a release at least
+ * `sliderFlickVelocity` fast) pages on to the next slide in its direction. A swipe moves at most
+ * one slide.
  */
 export function SliderWidget() {
   const { width } = useViewSize();
   // The state: which slide is in the centre, from 0 to 2. A new one starts at the first slide.
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(firstSlide);
   const height = width / sliderAspectRatio;
   const slideWidth = width * sliderViewportFraction;
   const sideOffset = (width - slideWidth) / 2;
+  // Where the carousel stands, in slide positions: 0 with the first slide in the centre, 1 with
+  // the second; it runs on past the ends, and each slide is drawn where the loop puts it.
+  const position = useSharedValue(firstSlide);
+  const swipeStart = useSharedValue(firstSlide);
+  // The first frame draws the slide in the centre; the two that peek in at the sides follow just
+  // after it.
+  const painted = useAfterFirstPaint();
 
-  const itemAnimation = useCallback(
-    (distance: number): ViewStyle => {
-      'worklet';
-      const scale = slideScale(distance);
-      return {
-        transform: [{ translateX: distance * slideWidth + sideOffset }, { scale }],
-        zIndex: Math.round(scale * 100),
-      };
-    },
-    [slideWidth, sideOffset],
-  );
-
-  const renderItem = useCallback(
-    ({ index, relativeProgress }: { index: number; relativeProgress: SharedValue<number> }) => (
-      <SliderSlide position={index} relativeProgress={relativeProgress} width={slideWidth} height={height} />
-    ),
-    [slideWidth, height],
-  );
-
-  const onSnapToItem = useCallback((index: number) => {
-    if (index >= 0 && index < images.length) setCurrentIndex(index);
-  }, []);
-
-  const carouselStyle = useMemo(() => ({ width, height }), [width, height]);
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .withTestId('slider-pan')
+      // A vertical drag on a slide still scrolls the page around the carousel.
+      .activeOffsetX([-8, 8])
+      .failOffsetY([-12, 12])
+      .onStart(() => {
+        cancelAnimation(position);
+        swipeStart.set(position.get());
+      })
+      .onUpdate((event) => {
+        if (slideWidth > 0) position.set(swipeStart.get() - event.translationX / slideWidth);
+      })
+      .onEnd((event) => {
+        if (slideWidth <= 0) return;
+        const target = settledSlide(
+          swipeStart.get(),
+          position.get(),
+          -event.velocityX / slideWidth,
+          Math.abs(event.velocityX) >= sliderFlickVelocity,
+        );
+        position.set(
+          withTiming(target, settleAnimation, (finished) => {
+            if (finished) scheduleOnRN(setCurrentIndex, wrapSlide(target, slideCount));
+          }),
+        );
+      });
+    gesture.config.touchAction = 'pan-y';
+    return gesture;
+  }, [position, swipeStart, slideWidth]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <View testID="slider-widget" accessibilityLabel={`Slide ${currentIndex + 1} of ${images.length}`}>
-        <Carousel
-          key={`${width}x${height}`}
-          testID="slider-carousel"
-          style={carouselStyle}
-          data={slidePositions}
-          itemSize={slideWidth}
-          loop
-          defaultIndex={currentIndex}
-          autoplay={false}
-          snapMode="page"
-          itemAnimation={itemAnimation}
-          renderItem={renderItem}
-          onSnapToItem={onSnapToItem}
-          onConfigurePanGesture={configurePan}
-        />
-        <View style={styles.dots}>
-          {slidePositions.map((position) => (
-            <View
-              key={position}
-              testID={`slider-dot-${position}`}
-              accessibilityState={{ selected: position === currentIndex }}
-              style={[styles.dot, position === currentIndex ? styles.dotActive : styles.dotIdle]}
-            />
-          ))}
+    <View testID="slider-widget" accessibilityLabel={`Slide ${currentIndex + 1} of ${slideCount}`}>
+      <GestureDetector gesture={pan}>
+        <View testID="slider-carousel" style={[styles.carousel, { width, height }]}>
+          {slidePositions.map((index) =>
+            index === firstSlide || painted ? (
+              <SliderSlide
+                key={index}
+                position={index}
+                carousel={position}
+                width={slideWidth}
+                height={height}
+                sideOffset={sideOffset}
+              />
+            ) : null,
+          )}
         </View>
+      </GestureDetector>
+      <View style={styles.dots}>
+        {slidePositions.map((index) => (
+          <View
+            key={index}
+            testID={`slider-dot-${index}`}
+            accessibilityState={{ selected: index === currentIndex }}
+            style={[styles.dot, index === currentIndex ? styles.dotActive : styles.dotIdle]}
+          />
+        ))}
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
 function SliderSlide({
   position,
-  relativeProgress,
+  carousel,
   width,
   height,
+  sideOffset,
 }: {
   position: number;
-  relativeProgress: SharedValue<number>;
+  carousel: SharedValue<number>;
   width: number;
   height: number;
+  sideOffset: number;
 }) {
   const padding = Dimensions.defaultPaddingSize;
-  const heightStyle = useAnimatedStyle(() => ({ height: slideScale(relativeProgress.value) * height }));
+  // Drawn where the loop puts it, scaled by its distance from the centre.
+  const slotStyle = useAnimatedStyle(() => {
+    const distance = loopDistance(position, carousel.value, slideCount);
+    const scale = slideScale(distance);
+    return {
+      transform: [{ translateX: distance * width + sideOffset }, { scale }],
+      zIndex: Math.round(scale * 100),
+    };
+  });
+  const heightStyle = useAnimatedStyle(() => ({
+    height: slideScale(loopDistance(position, carousel.value, slideCount)) * height,
+  }));
   const source = imageSources[images[position] ?? ''];
   return (
-    <View style={[styles.slot, { width, height }]}>
+    <Animated.View style={[styles.slot, { width, height }, slotStyle]}>
       <Animated.View testID={`slider-slide-${position}`} style={[styles.card, heightStyle]}>
         {source ? <Image source={source} resizeMode="stretch" style={styles.picture} accessible={false} /> : null}
         <LinearGradient colors={fadeColors} style={StyleSheet.absoluteFill} />
@@ -157,13 +187,13 @@ function SliderSlide({
           </AppText>
         </View>
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { alignSelf: 'stretch' },
-  slot: { justifyContent: 'center', paddingHorizontal: 4 },
+  carousel: { overflow: 'hidden' },
+  slot: { position: 'absolute', left: 0, top: 0, justifyContent: 'center', paddingHorizontal: 4 },
   card: { borderRadius: 15, overflow: 'hidden', backgroundColor: toColor(withOpacity(textColor, 0.2)) },
   // Without a size the web draws a picture at the file's own size, not the slide's.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

@@ -60,9 +60,10 @@ describe('individual servicing screen', () => {
 });
 
 describe('service information sections', () => {
-  it('use the typographic apostrophes, list "Only Service Charge" twice and end the pitch in one space', () => {
+  it('use the typographic apostrophes, list "Only Service Charge" twice and end the pitch in one space', async () => {
     renderWithArgs(IndividualServicingScreen, ['Home Cleaning']);
-    expect(screen.getByText('What\u2019s Included?')).toBeTruthy();
+    // Built just after the screen's first frame, under the offers.
+    expect(await screen.findByText('What\u2019s Included?')).toBeTruthy();
     expect(screen.getByText('What\u2019s Excluded?')).toBeTruthy();
     expect(screen.getAllByText('Only Service Charge')).toHaveLength(2);
     expect(screen.getByText(/^There are many variations/).props.children).toMatch(/middle of text\. $/);

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { TabsController, type TabSelection } from '../../../controller/dashboard/all_tabs_controller';
 import { notificationsData } from '../../../data/notifications_data';
+import { useAfterFirstPaint } from '../../../platform/after_first_paint';
 import { AppText } from '../../../platform/app_text';
 import { useObservable } from '../../../platform/observable_value';
 import { getViewSize, useViewSize } from '../../../platform/screen_adapter';
@@ -165,7 +166,10 @@ function DashboardTabRow({
   );
 }
 
-/** Three pages side by side, swiped by finger or mouse, moved together with the tab marker. */
+/**
+ * Three pages side by side, swiped by finger or mouse, moved together with the tab marker. The
+ * first frame builds the page it shows; the two beside it follow just after.
+ */
 function DashboardPager({
   selection,
   selected,
@@ -187,33 +191,37 @@ function DashboardPager({
   const last = children.length - 1;
 
   const select = useCallback((index: number) => selection.animateTo(index), [selection]);
+  const painted = useAfterFirstPaint();
 
-  const pan = Gesture.Pan()
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-12, 12])
-    .onBegin(() => {
-      start.set(position.get());
-    })
-    .onUpdate((event) => {
-      if (pageWidth <= 0) return;
-      const raw = start.get() - event.translationX / pageWidth;
-      // Past the first or the last page the pages follow only a little.
-      const resisted = raw < 0 ? raw * 0.25 : raw > last ? last + (raw - last) * 0.25 : raw;
-      position.set(resisted);
-    })
-    .onEnd((event) => {
-      const moved = pageWidth > 0 ? -event.translationX / pageWidth : 0;
-      // A swipe moves one page on from the page last chosen, even while the pages still move to it.
-      const origin = selectedPage.get();
-      let target = origin;
-      if (moved > 0.3 || (moved > 0 && event.velocityX < -500)) target = origin + 1;
-      else if (moved < -0.3 || (moved < 0 && event.velocityX > 500)) target = origin - 1;
-      target = Math.min(last, Math.max(0, target));
-      selectedPage.set(target);
-      position.set(withTiming(target, pageAnimation));
-      scheduleOnRN(select, target);
-    });
-  pan.config.touchAction = 'pan-y';
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .activeOffsetX([-12, 12])
+      .failOffsetY([-12, 12])
+      .onBegin(() => {
+        start.set(position.get());
+      })
+      .onUpdate((event) => {
+        if (pageWidth <= 0) return;
+        const raw = start.get() - event.translationX / pageWidth;
+        // Past the first or the last page the pages follow only a little.
+        const resisted = raw < 0 ? raw * 0.25 : raw > last ? last + (raw - last) * 0.25 : raw;
+        position.set(resisted);
+      })
+      .onEnd((event) => {
+        const moved = pageWidth > 0 ? -event.translationX / pageWidth : 0;
+        // A swipe moves one page on from the page last chosen, even while the pages still move to it.
+        const origin = selectedPage.get();
+        let target = origin;
+        if (moved > 0.3 || (moved > 0 && event.velocityX < -500)) target = origin + 1;
+        else if (moved < -0.3 || (moved < 0 && event.velocityX > 500)) target = origin - 1;
+        target = Math.min(last, Math.max(0, target));
+        selectedPage.set(target);
+        position.set(withTiming(target, pageAnimation));
+        scheduleOnRN(select, target);
+      });
+    gesture.config.touchAction = 'pan-y';
+    return gesture;
+  }, [last, pageWidth, position, select, selectedPage, start]);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * pageWidth }] }));
 
@@ -237,7 +245,7 @@ function DashboardPager({
               accessibilityElementsHidden={index !== selected}
               importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
             >
-              {page}
+              {index === selected || painted ? page : null}
             </View>
           ))}
         </Animated.View>
@@ -246,24 +254,21 @@ function DashboardPager({
   );
 }
 
+/** The four order notifications: every card is built, as four need no list virtualisation. */
 function NotificationsPage({ testID }: { testID: string }) {
   return (
-    <FlatList
-      testID={testID}
-      data={notificationsData}
-      keyExtractor={(_, index) => `${testID}-${index}`}
-      style={styles.fill}
-      contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
-      renderItem={({ item }) => (
+    <ScrollView testID={testID} style={styles.fill} contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}>
+      {notificationsData.map((item, index) => (
         <NotificationsWidget
+          key={`${testID}-${index}`}
           orderId={item.orderId}
           time={item.time}
           date={item.date}
           status={item.status}
           amount={item.amount}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,11 +1,12 @@
-import { useReducer, useState } from 'react';
-import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useReducer, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { containerData } from '../../../data/container_data';
 import { customerReviewData } from '../../../data/customer_review_data';
 import { newsBlogsData } from '../../../data/news_blogs_data';
 import { teamMemberData } from '../../../data/team_member_data';
 import { trendingServiceData } from '../../../data/trending_service_data';
+import { useAfterFirstPaint } from '../../../platform/after_first_paint';
 import { AppText, AppTextInput } from '../../../platform/app_text';
 import { pushRoute } from '../../../routes/route_operations';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
@@ -26,11 +27,17 @@ import { SearchIcon } from './shell_icons';
 const topSectionHeight = 250;
 /** Width of the search icon's slot at the end of the search field. */
 const searchIconWidth = 48;
+/** Trending cards the first frame shows (at most three fit the width); the rest follow. */
+const trendingCardsFirst = 3;
 
 /**
  * The home tab: a fixed top section with the place picker, the search field and the service
  * categories, and under it a scrolling page of the carousel, trending services, reviews, team
  * members and blog posts. Everything starts afresh each time the tab is shown.
+ *
+ * The first frame holds what it shows: the top section, the carousel and the first trending
+ * cards. The sections below the fold follow just after it, so that the tap that shows the tab is
+ * answered by that first frame.
  */
 export function HomeScreen() {
   useViewSize();
@@ -40,20 +47,45 @@ export function HomeScreen() {
     <View style={styles.screen} testID="home-screen">
       <View style={styles.topSection}>
         {_countryAndStateWidget(redraw)}
-        {_searchWidget()}
-        {_containerWidget()}
+        <TopSectionRest />
       </View>
       <ScrollView style={styles.fill} testID="home-scroll" showsVerticalScrollIndicator={false}>
-        <SliderWidget />
-        {_trendingServiceWidget()}
-        {_customerReviewsWidget()}
-        {_teamMemberWidget()}
-        {_newsBlogsWidget()}
-        <View style={{ height: 0.5 * Dimensions.marginSize }} />
+        <HomeScrollContent />
       </ScrollView>
     </View>
   );
 }
+
+/** The search field and the categories; a redraw of the tab leaves them as they are. */
+const TopSectionRest = memo(function TopSectionRest() {
+  useViewSize();
+  return (
+    <>
+      {_searchWidget()}
+      {_containerWidget()}
+    </>
+  );
+});
+
+/** The scrolling page; a redraw of the tab leaves it as it is. */
+const HomeScrollContent = memo(function HomeScrollContent() {
+  useViewSize();
+  const painted = useAfterFirstPaint();
+  return (
+    <>
+      <SliderWidget />
+      {_trendingServiceWidget(painted ? trendingServiceData.length : trendingCardsFirst)}
+      {painted ? (
+        <>
+          {_customerReviewsWidget()}
+          {_teamMemberWidget()}
+          {_newsBlogsWidget()}
+        </>
+      ) : null}
+      <View style={{ height: 0.5 * Dimensions.marginSize }} />
+    </>
+  );
+});
 
 function _countryAndStateWidget(onChanged: () => void) {
   return (
@@ -115,19 +147,47 @@ function SearchField() {
 
 function _containerWidget() {
   return (
-    <FlatList
-      horizontal
+    <CardRow
       testID="category-row"
-      data={containerData}
-      keyExtractor={(entry) => entry.route}
-      showsHorizontalScrollIndicator={false}
       style={styles.categoryRow}
-      contentContainerStyle={[
-        styles.rowTop,
-        { paddingHorizontal: 0.5 * Dimensions.marginSize, paddingTop: 0.5 * Dimensions.marginSize },
-      ]}
-      renderItem={({ item }) => <HomeSmallContainerWidget route={item.route} icon={item.icon} title={item.title} />}
-    />
+      contentStyle={[styles.rowTop, { paddingHorizontal: 0.5 * Dimensions.marginSize, paddingTop: 0.5 * Dimensions.marginSize }]}
+    >
+      {containerData.map((item) => (
+        <HomeSmallContainerWidget key={item.route} route={item.route} icon={item.icon} title={item.title} />
+      ))}
+    </CardRow>
+  );
+}
+
+/**
+ * A horizontally scrolling row of cards. The rows hold two to six cards, so every card is built
+ * (no list virtualisation, whose bookkeeping costs more than the cards).
+ */
+function CardRow({
+  testID,
+  style,
+  contentStyle,
+  focusable,
+  children,
+}: {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
+  /** For rows of cards that take no tap: the row itself takes the keyboard focus, so it can be scrolled. */
+  focusable?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      testID={testID}
+      focusable={focusable}
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={contentStyle}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -149,27 +209,21 @@ function rowPadding() {
   return { paddingHorizontal: 0.75 * Dimensions.marginSize };
 }
 
-function _trendingServiceWidget() {
+function _trendingServiceWidget(count: number) {
   return (
     <View>
       <SectionTitle title="Trending Services" />
-      <FlatList
-        horizontal
-        testID="trending-row"
-        data={trendingServiceData}
-        keyExtractor={(entry) => entry.title}
-        showsHorizontalScrollIndicator={false}
-        style={{ height: scaleHeight(250) }}
-        contentContainerStyle={[styles.rowContent, rowPadding()]}
-        renderItem={({ item }) => (
+      <CardRow testID="trending-row" style={{ height: scaleHeight(250) }} contentStyle={[styles.rowContent, rowPadding()]}>
+        {trendingServiceData.slice(0, count).map((item) => (
           <TrendingServicesWidget
+            key={item.title}
             image={item.image}
             title={item.title}
             description={item.description}
             onTap={() => pushRoute(RouteNames.individualServicingScreen, [item.title])}
           />
-        )}
-      />
+        ))}
+      </CardRow>
     </View>
   );
 }
@@ -178,21 +232,11 @@ function _customerReviewsWidget() {
   return (
     <View>
       <SectionTitle title="Customer Reviews" />
-      <FlatList
-        horizontal
-        testID="reviews-row"
-        // Cards that take no tap: the row itself takes the keyboard focus, so it can be scrolled.
-        focusable
-        data={customerReviewData}
-        keyExtractor={(_, index) => `review-${index}`}
-        showsHorizontalScrollIndicator={false}
-        // Scaled by height, but never lower than the cards' own height on a short window.
-        style={{ minHeight: scaleHeight(110) }}
-        contentContainerStyle={[styles.rowContent, rowPadding()]}
-        renderItem={({ item }) => (
-          <CustomerReviewsWidget image={item.image} name={item.name} review={item.review} rating={item.rating} />
-        )}
-      />
+      <CardRow testID="reviews-row" focusable style={{ minHeight: scaleHeight(110) }} contentStyle={[styles.rowContent, rowPadding()]}>
+        {customerReviewData.map((item, index) => (
+          <CustomerReviewsWidget key={`review-${index}`} image={item.image} name={item.name} review={item.review} rating={item.rating} />
+        ))}
+      </CardRow>
     </View>
   );
 }
@@ -201,16 +245,11 @@ function _teamMemberWidget() {
   return (
     <View>
       <SectionTitle title="Team Member" />
-      <FlatList
-        horizontal
-        testID="team-row"
-        data={teamMemberData}
-        keyExtractor={(entry, index) => `${entry.name}-${index}`}
-        showsHorizontalScrollIndicator={false}
-        style={styles.teamRow}
-        contentContainerStyle={[styles.rowTop, rowPadding()]}
-        renderItem={({ item }) => <TeamMemberWidget name={item.name} image={item.image} designation={item.designation} />}
-      />
+      <CardRow testID="team-row" style={styles.teamRow} contentStyle={[styles.rowTop, rowPadding()]}>
+        {teamMemberData.map((item, index) => (
+          <TeamMemberWidget key={`${item.name}-${index}`} name={item.name} image={item.image} designation={item.designation} />
+        ))}
+      </CardRow>
     </View>
   );
 }
@@ -219,17 +258,11 @@ function _newsBlogsWidget() {
   return (
     <View>
       <SectionTitle title="New Blog" />
-      <FlatList
-        horizontal
-        testID="blogs-row"
-        focusable
-        data={newsBlogsData}
-        keyExtractor={(_, index) => `blog-${index}`}
-        showsHorizontalScrollIndicator={false}
-        style={{ minHeight: scaleHeight(180) }}
-        contentContainerStyle={[styles.rowTop, rowPadding()]}
-        renderItem={({ item }) => <NewsBlogsWidget image={item.image} title={item.title} description={item.description} />}
-      />
+      <CardRow testID="blogs-row" focusable style={{ minHeight: scaleHeight(180) }} contentStyle={[styles.rowTop, rowPadding()]}>
+        {newsBlogsData.map((item, index) => (
+          <NewsBlogsWidget key={`blog-${index}`} image={item.image} title={item.title} description={item.description} />
+        ))}
+      </CardRow>
     </View>
   );
 }

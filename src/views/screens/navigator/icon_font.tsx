@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../platform/app_text';
@@ -24,10 +25,37 @@ const iconFontFiles = {
   [iconFontFamilies.regular]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
 };
 
-/** Loads the icon font's two styles; true once they can draw. */
+// The font loads once per run; every glyph reads the one flag (asking the font loader on every
+// glyph's mount is slow on the web, where it searches the page's style sheets).
+let iconFontState: 'idle' | 'loading' | 'ready' | 'failed' = 'idle';
+const iconFontListeners = new Set<() => void>();
+
+function settleIconFont(state: 'ready' | 'failed'): void {
+  iconFontState = state;
+  for (const listener of iconFontListeners) listener();
+}
+
+/** Starts loading the icon font's two styles, once; later calls do nothing. */
+export function loadIconFont(): void {
+  if (iconFontState !== 'idle') return;
+  iconFontState = 'loading';
+  loadAsync(iconFontFiles).then(
+    () => settleIconFont('ready'),
+    () => settleIconFont('failed'),
+  );
+}
+
+function subscribeIconFont(listener: () => void): () => void {
+  iconFontListeners.add(listener);
+  return () => iconFontListeners.delete(listener);
+}
+
+const iconFontReady = () => iconFontState === 'ready';
+
+/** True once the icon font's two styles can draw; starts loading them if nothing has yet. */
 export function useIconFont(): boolean {
-  const [loaded, error] = useFonts(iconFontFiles);
-  return loaded && error === null;
+  useEffect(loadIconFont, []);
+  return useSyncExternalStore(subscribeIconFont, iconFontReady, iconFontReady);
 }
 
 /**

@@ -1,12 +1,13 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
-import { NavigatorController, navigationBarIconSize } from '../../../controller/navigator_controller';
+import { NavigatorController, navigationBarIconSize, type NavigationBarItem } from '../../../controller/navigator_controller';
+import { useAfterFirstPaint } from '../../../platform/after_first_paint';
 import { AppText } from '../../../platform/app_text';
 import { addBackInterceptor } from '../../../platform/navigation';
 import { pushRoute } from '../../../routes/route_operations';
@@ -27,12 +28,13 @@ import { robotoFamily } from '../../../utils/custom_style';
 import { DrawerScreen } from '../drawer/drawer_screen';
 import { DashboardScreen } from './dashboard_screen';
 import { HomeScreen } from './home_screen';
-import { useIconFont } from './icon_font';
+import { loadIconFont } from './icon_font';
 import { MainScreen, MainScreenHost } from './main_screen';
 import { PickUpScreen } from './pick_up_screen';
 import { ProfileScreen } from './profile_screen';
 import { SendMeScreen } from './send_me_screen';
 import { MenuIcon } from './shell_icons';
+import { shellShown, warmUpShell } from './shell_warm_up';
 
 const background = require('../../../../assets/images/background/login_account.png');
 const logo = require('../../../../assets/images/splash/Logo.png');
@@ -45,6 +47,8 @@ const bottomBarHeight = 56;
 const logoWidth = 157;
 const logoHeight = (157 * 88) / 274;
 const drawerWidth = 304;
+/** How long the drawer slides in or out (the drawer's own web transition). */
+const drawerSlideMs = 300;
 
 let builtMainScreens: readonly MainScreen[] | undefined;
 
@@ -71,14 +75,27 @@ function NavigatorScreen() {
   // The drawer's content is built while it is open or sliding, and dropped once it has closed.
   const [drawerShown, setDrawerShown] = useState(false);
   const mainScreens = Navigator.mainScreens;
-  // The menus' icon font starts loading with the shell, so the drawer's glyphs are ready.
-  useIconFont();
+  // The menus' icon font starts loading just after the shell's first frame, so the drawer's
+  // glyphs are ready when it opens.
+  const painted = useAfterFirstPaint();
+  useEffect(() => {
+    if (painted) loadIconFont();
+  }, [painted]);
+  useEffect(shellShown, []);
 
   const openDrawer = useCallback(() => {
     setDrawerShown(true);
     setDrawerOpen(true);
   }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  // The end of the closing slide drops the content; a drawer closed again before its opening slide
+  // began has no slide to end, so the content is dropped once a slide would have ended anyway.
+  useEffect(() => {
+    if (drawerOpen || !drawerShown) return undefined;
+    const timer = setTimeout(() => setDrawerShown(false), drawerSlideMs + 100);
+    return () => clearTimeout(timer);
+  }, [drawerOpen, drawerShown]);
 
   // While the drawer is open, back closes it first, as long as the shell is the top route; a
   // screen opened from the drawer is popped by back as usual.
@@ -197,37 +214,85 @@ function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSelect: (i
       testID="shell-bottom-bar"
       style={[styles.bottomBar, { paddingBottom: insets.bottom, height: bottomBarHeight + insets.bottom }]}
     >
-      {items.map((item, index) => {
-        const selected = index === tabIndex;
-        const Icon = item.icon;
-        return (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            testID={`bottom-tab-${index}`}
-            onPress={() => onSelect(index)}
-            style={styles.barItem}
-          >
-            <Icon
-              width={navigationBarIconSize.width}
-              height={navigationBarIconSize.height}
-              color={toColor(selected ? item.activeColor : item.inactiveColor)}
-            />
-            <AppText
-              numberOfLines={1}
-              style={[styles.barLabel, { color: selected ? theme.colors.primary : toColor(navIconColor) }]}
-            >
-              {item.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+      {items.map((item, index) => (
+        <BottomBarItem
+          key={item.label}
+          item={item}
+          index={index}
+          selected={index === tabIndex}
+          selectedColor={theme.colors.primary}
+          onSelect={onSelect}
+        />
+      ))}
     </View>
   );
 }
+
+/** One bar item; a tab change redraws only the two items whose state changed. */
+const BottomBarItem = memo(function BottomBarItem({
+  item,
+  index,
+  selected,
+  selectedColor,
+  onSelect,
+}: {
+  item: NavigationBarItem;
+  index: number;
+  selected: boolean;
+  selectedColor: string;
+  onSelect: (index: number) => number;
+}) {
+  const Icon = item.icon;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      testID={`bottom-tab-${index}`}
+      onPress={() => onSelect(index)}
+      style={styles.barItem}
+    >
+      <Icon
+        width={navigationBarIconSize.width}
+        height={navigationBarIconSize.height}
+        color={toColor(selected ? item.activeColor : item.inactiveColor)}
+      />
+      <AppText numberOfLines={1} style={[styles.barLabel, { color: selected ? selectedColor : toColor(navIconColor) }]}>
+        {item.label}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const noAction = () => 0;
+
+/**
+ * The shell as its first frame shows it (app bar, home tab, bottom bar, the closed drawer), with
+ * nothing that registers a controller: built once, hidden, to warm the shell up (shell_warm_up).
+ */
+function ShellWarmUp() {
+  return (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <GestureHandlerRootView style={styles.fill}>
+        <Drawer open={false} onOpen={noAction} onClose={noAction} drawerType="front" drawerStyle={styles.drawer} renderDrawerContent={() => null}>
+          <View style={styles.fill}>
+            <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={fillImage} />
+            <ShellAppBar tabIndex={0} onMenu={noAction} />
+            <View style={styles.fill}>
+              <HomeScreen />
+            </View>
+            <ShellBottomBar tabIndex={0} onSelect={noAction} />
+          </View>
+        </Drawer>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+// The shell's code is fetched while the first screens show; once it is here, the shell is built
+// once out of sight while the page is idle, so that the tap that opens it is answered quickly.
+warmUpShell(() => <ShellWarmUp />);
 
 /** The main shell's screen, with its five tab screens made once per run in `mainScreens`. */
 export const Navigator = NavigatorScreen as typeof NavigatorScreen & { readonly mainScreens: readonly MainScreen[] };

@@ -1,7 +1,25 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { easeOut, slideScale } from '../slider_scale';
-import { SliderWidget } from '../slider_widget';
+import { getViewSize } from '../../../platform/screen_adapter';
+import { easeOut, loopDistance, settledSlide, slideScale, sliderFlickVelocity } from '../slider_scale';
+import { SliderWidget, sliderViewportFraction } from '../slider_widget';
+
+// Reanimated's mock makes a new shared value on every render; the carousel's position must outlive
+// the render that follows a settled swipe, as it does in the app.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useRef } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (initial: unknown) => {
+      const held = useRef(undefined);
+      held.current ??= mock.useSharedValue(initial);
+      return held.current;
+    },
+  };
+});
 
 describe('centre slide scale', () => {
   it.each([
@@ -25,13 +43,79 @@ describe('centre slide scale', () => {
   });
 });
 
+describe('where a released swipe settles', () => {
+  it.each([
+    // start, released, velocity (slides/s), flick, settles on
+    ['a slow drag past half goes on to the next slide', 0, 0.6, 0, false, 1],
+    ['a slow drag past half backwards goes to the previous slide', 0, -0.6, 0, false, -1],
+    ['a slow drag short of half springs back', 0, 0.4, 0.3, false, 0],
+    ['a slow drag past half that ends moving back still takes the nearest', 0, 0.7, -0.2, false, 1],
+    ['a short flick pages on', 0, 0.15, 3, true, 1],
+    ['a short flick backwards pages back', 2, 1.85, -3, true, 1],
+    ['a flick against the drag returns to where it began', 0, 0.7, -3, true, 0],
+    ['a long drag moves one slide only', 0, 1.8, 0, false, 1],
+    ['a long flick moves one slide only', 0, 1.3, 5, true, 1],
+    ['a swipe begun mid-glide counts from the nearest slide', 0.9, 1.2, 0, false, 1],
+  ])('%s', (_, start, released, velocity, flick, expected) => {
+    expect(settledSlide(start, released, velocity, flick)).toBe(expected);
+  });
+
+  it('draws the slide behind the first at the left and the one after the last at the right', () => {
+    expect(loopDistance(2, 0, 3)).toBe(-1);
+    expect(loopDistance(0, 2, 3)).toBe(1);
+    expect(loopDistance(1, 0.5, 3)).toBeCloseTo(0.5);
+    expect(loopDistance(2, 0.5, 3)).toBeCloseTo(-1.5);
+  });
+});
+
+/** A horizontal swipe on the carousel: `dx` units from its start, released at `velocityX` units/s. */
+async function swipe(dx: number, velocityX: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('slider-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2 },
+      { state: State.ACTIVE, translationX: dx },
+      { state: State.END, translationX: dx, velocityX },
+    ]);
+    // The settled slide is reported back from the animation's thread.
+    await Promise.resolve();
+  });
+}
+
+function filledDot(): number {
+  return [0, 1, 2].findIndex((position) => screen.getByTestId(`slider-dot-${position}`, { includeHiddenElements: true }).props.accessibilityState?.selected);
+}
+
 describe('SliderWidget', () => {
-  it('shows the three slides with their own titles and starts with the first dot filled', () => {
+  const slide = getViewSize().width * sliderViewportFraction;
+  const slow = sliderFlickVelocity / 4;
+  const quick = sliderFlickVelocity * 2;
+
+  it('shows the centre slide at once, its two neighbours just after, each with its own title, the first dot filled', async () => {
     render(<SliderWidget />);
-    for (const title of ['Roof Cleaning', 'Electrician', 'Ac Service']) {
-      expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Roof Cleaning', { includeHiddenElements: true })).toBeTruthy();
+    for (const title of ['Electrician', 'Ac Service']) {
+      expect(await screen.findByText(title, { includeHiddenElements: true })).toBeTruthy();
     }
-    expect(screen.getByTestId('slider-dot-0', { includeHiddenElements: true })).toBeSelected();
-    expect(screen.getByTestId('slider-dot-2', { includeHiddenElements: true })).not.toBeSelected();
+    expect(filledDot()).toBe(0);
+  });
+
+  it('settles a slow drag on the nearest slide and pages on a quick flick, round the loop both ways', async () => {
+    render(<SliderWidget />);
+    // Slowly dragged past half a slide towards the next one: it settles there.
+    await swipe(-0.6 * slide, -slow);
+    expect(filledDot()).toBe(1);
+    // Slowly dragged a third of a slide: it springs back.
+    await swipe(-0.3 * slide, -slow);
+    expect(filledDot()).toBe(1);
+    // A quick flick of a fifth of a slide pages on.
+    await swipe(-0.2 * slide, -quick);
+    expect(filledDot()).toBe(2);
+    // Past the last slide comes the first.
+    await swipe(-0.6 * slide, 0);
+    expect(filledDot()).toBe(0);
+    // And back from the first, the third.
+    await swipe(0.2 * slide, quick);
+    expect(filledDot()).toBe(2);
   });
 });

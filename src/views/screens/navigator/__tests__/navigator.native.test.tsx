@@ -33,9 +33,10 @@ const routes: RouteEntry[] = [
   { name: '/loginScreen', load: () => ({ page: () => null }) },
 ];
 
+/** Lets pending work settle, including what screens build just after their first frame. */
 async function flush() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 }
 

@@ -46,9 +46,10 @@ function ArgsScreen() {
   return <AppText>{`args:${args.join('|')}`}</AppText>;
 }
 
+/** Lets pending work settle, including what screens build just after their first frame. */
 async function flush() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 }
 
@@ -115,10 +116,24 @@ describe('home tab', () => {
 
   it('opens the trending service with its name as the argument', async () => {
     await open('/home');
-    fireEvent.press(screen.getByTestId('trending-card-House Shifting'));
+    // The cards the first frame has no room for follow just after it.
+    fireEvent.press(await screen.findByTestId('trending-card-House Shifting'));
     await flush();
     expect(stackRouteNames().at(-1)).toBe('/individualServicingScreen');
     expect(screen.getByText('args:House Shifting')).toBeTruthy();
+  });
+
+  it('builds the sections below the fold just after the first frame, every card in list order', async () => {
+    await open('/home');
+    for (const row of ['reviews-row', 'team-row', 'blogs-row']) expect(await screen.findByTestId(row)).toBeTruthy();
+    const trending = within(screen.getByTestId('trending-row')).getAllByRole('button');
+    expect(trending.map((card) => within(card).getAllByText(/\S/)[0]!.props.children)).toEqual([
+      'Ac Service',
+      'Car Service',
+      'Electronic Service',
+      'House Cleaning',
+      'House Shifting',
+    ]);
   });
 
   it('shows typed search text and nothing else', async () => {
@@ -133,19 +148,15 @@ describe('home tab', () => {
     fireEvent.press(screen.getByTestId('country-dropdown'));
     await flush();
     await flush();
+    // Each choice closes its menu with an animation; the tab is back in reach once it has gone.
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Andorra' }));
-    await flush();
-    expect(screen.getByTestId('country-dropdown')).toHaveProp('accessibilityLabel', 'Andorra');
+    await waitFor(() => expect(screen.getByTestId('country-dropdown')).toHaveProp('accessibilityLabel', 'Andorra'));
     fireEvent.press(screen.getByTestId('state-dropdown'));
-    await flush();
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Canillo' }));
-    await flush();
-    expect(screen.getByTestId('state-dropdown')).toHaveProp('accessibilityLabel', 'Canillo');
+    await waitFor(() => expect(screen.getByTestId('state-dropdown')).toHaveProp('accessibilityLabel', 'Canillo'));
     fireEvent.press(screen.getByTestId('country-dropdown'));
-    await flush();
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Albania' }));
-    await flush();
-    expect(screen.getByTestId('state-dropdown')).toHaveProp('accessibilityLabel', 'State');
+    await waitFor(() => expect(screen.getByTestId('state-dropdown')).toHaveProp('accessibilityLabel', 'State'));
   });
 
   it('closes the state menu again for a country without states', async () => {

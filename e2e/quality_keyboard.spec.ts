@@ -140,4 +140,21 @@ test.describe('keyboard and screen readers', () => {
     await page.waitForTimeout(300);
     expect(pathOf(page)).toBe('/navigator');
   });
+
+  test('the drawer takes the focus, keeps Tab on its entries, closes with Escape and gives the focus back', async ({ page }) => {
+    await openShell(page);
+    await tabTo(page, 'shell-menu-button');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+    expect(await focusInDialog(page)).toBe(true);
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      if ((await focused(page)) === 'body') continue;
+      expect(await focusInDialog(page), `Tab ${i + 1} stays in the drawer`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toHaveCount(0);
+    expect(pathOf(page)).toBe('/navigator');
+    await expect.poll(() => focused(page)).toBe('shell-menu-button');
+  });
 });

@@ -1,6 +1,6 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -88,6 +88,9 @@ function NavigatorScreen() {
     setDrawerOpen(true);
   }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const drawerRef = useRef<View>(null);
+  const menuButtonRef = useRef<View>(null);
+  useDrawerFocus(drawerOpen, drawerRef, menuButtonRef);
 
   // The end of the closing slide drops the content; a drawer closed again before its opening slide
   // began has no slide to end, so the content is dropped once a slide would have ended anyway.
@@ -124,8 +127,10 @@ function NavigatorScreen() {
         renderDrawerContent={() =>
           drawerShown || drawerOpen ? (
             <View
+              ref={drawerRef}
               style={styles.fill}
               testID="side-drawer"
+              {...drawerSemantics}
               aria-hidden={!drawerOpen}
               accessibilityElementsHidden={!drawerOpen}
               importantForAccessibility={drawerOpen ? 'auto' : 'no-hide-descendants'}
@@ -136,7 +141,7 @@ function NavigatorScreen() {
           ) : null
         }
       >
-        <View style={styles.fill} testID="navigator-shell">
+        <View style={styles.fill} testID="navigator-shell" {...(onWeb ? { inert: drawerOpen } : undefined)}>
           <ImageBackground
         source={background}
         resizeMode="stretch"
@@ -145,7 +150,7 @@ function NavigatorScreen() {
         accessible={false}
         aria-hidden
       />
-          <ShellAppBar tabIndex={tabIndex} onMenu={openDrawer} />
+          <ShellAppBar tabIndex={tabIndex} onMenu={openDrawer} menuButtonRef={menuButtonRef} />
           <View style={styles.fill} testID={`tab-body-${tabIndex}`}>
             <MainScreenHost key={screen.name} screen={screen} />
           </View>
@@ -156,7 +161,51 @@ function NavigatorScreen() {
   );
 }
 
-function ShellAppBar({ tabIndex, onMenu }: { tabIndex: number; onMenu: () => void }) {
+const onWeb = Platform.OS === 'web';
+
+/** The open drawer is a modal navigation panel: announced as such, and the focus goes into it. */
+const drawerSemantics = {
+  role: 'dialog' as const,
+  'aria-modal': true,
+  'aria-label': 'Navigation menu',
+  tabIndex: onWeb ? (-1 as const) : undefined,
+};
+
+interface Focusable {
+  focus(options?: { preventScroll?: boolean }): void;
+}
+
+/**
+ * On the web, the focus moves into the drawer when it opens and back to the menu button when it
+ * closes; the shell behind the open drawer is inert, so Tab walks the drawer's entries only.
+ */
+function useDrawerFocus(open: boolean, drawer: RefObject<View | null>, menuButton: RefObject<View | null>): void {
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (!onWeb) return;
+    if (open) {
+      wasOpen.current = true;
+      (drawer.current as unknown as Focusable | null)?.focus({ preventScroll: true });
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      const active = typeof document === 'undefined' ? null : document.activeElement;
+      // Back to the menu button, unless a screen opened from the drawer has taken the focus.
+      if (active === null || active === document.body || (drawer.current as unknown as Node | null)?.contains?.(active)) {
+        (menuButton.current as unknown as Focusable | null)?.focus({ preventScroll: true });
+      }
+    }
+  }, [open, drawer, menuButton]);
+}
+
+function ShellAppBar({
+  tabIndex,
+  onMenu,
+  menuButtonRef,
+}: {
+  tabIndex: number;
+  onMenu: () => void;
+  menuButtonRef?: RefObject<View | null>;
+}) {
   const insets = useSafeAreaInsets();
   const onHome = tabIndex === 0;
   const title = appBarTitles[tabIndex];
@@ -176,6 +225,7 @@ function ShellAppBar({ tabIndex, onMenu }: { tabIndex: number; onMenu: () => voi
           )}
         </View>
         <Pressable
+          ref={menuButtonRef}
           accessibilityRole="button"
           accessibilityLabel="Open navigation menu"
           testID="shell-menu-button"

@@ -120,8 +120,17 @@ export async function walkFromShell(page: Page): Promise<void> {
 }
 
 interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: [string[], ...unknown[]];
+      edge_fields: string[];
+      edge_types: [string[], ...unknown[]];
+    };
+  };
   nodes: number[];
+  edges: number[];
+  strings: string[];
 }
 
 /** What the JS heap holds once collected, in bytes. */
@@ -134,10 +143,70 @@ export interface HeapFigures {
    * own native objects (among them the inspector's buffers while a tool is attached).
    */
   objects: number;
-  /** DOM nodes alive (in the page or detached but still referenced). */
+  /**
+   * DOM nodes that JS has touched and the program keeps: those in the page, and detached ones its
+   * objects still reach.
+   */
   domNodes: number;
-  /** Event listeners that JS has added to DOM nodes and the window. */
+  /** Event listeners on the window, the document and the DOM nodes the program keeps. */
   listeners: number;
+}
+
+/**
+ * The DOM nodes and event listeners reachable from the heap's roots without passing through the
+ * engine's compiled code. The engine's inline caches and allocation sites keep the last objects
+ * they saw: react-native-web's layout event, for one, defines a getter that closes over its
+ * ResizeObserver entry, and the literal's allocation site holds on to that getter, so the
+ * subtree of whichever element last reported a layout outlives its screen until the site
+ * changes again. The browser's own DOM counters include such a subtree (0 to about 160 nodes,
+ * different after each walk); a node or listener the program itself leaves behind is reached
+ * through objects, closures and contexts, and is counted here.
+ */
+function domKeptByProgram(snapshot: HeapSnapshot): { domNodes: number; listeners: number } {
+  const { meta } = snapshot.snapshot;
+  const { nodes, edges, strings } = snapshot;
+  const nodeWidth = meta.node_fields.length;
+  const edgeWidth = meta.edge_fields.length;
+  const typeAt = meta.node_fields.indexOf('type');
+  const nameAt = meta.node_fields.indexOf('name');
+  const edgeCountAt = meta.node_fields.indexOf('edge_count');
+  const detachednessAt = meta.node_fields.indexOf('detachedness');
+  const edgeTypeAt = meta.edge_fields.indexOf('type');
+  const toNodeAt = meta.edge_fields.indexOf('to_node');
+  const codeType = meta.node_types[0].indexOf('code');
+  const nativeType = meta.node_types[0].indexOf('native');
+  const weakEdge = meta.edge_types[0].indexOf('weak');
+  const count = nodes.length / nodeWidth;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let node = 0, edge = 0; node < count; node += 1) {
+    firstEdge[node] = edge;
+    edge += nodes[node * nodeWidth + edgeCountAt]! * edgeWidth;
+  }
+  firstEdge[count] = edges.length;
+  const reached = new Uint8Array(count);
+  reached[0] = 1;
+  const pending = [0];
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    for (let edge = firstEdge[node]!; edge < firstEdge[node + 1]!; edge += edgeWidth) {
+      if (edges[edge + edgeTypeAt] === weakEdge) continue;
+      const to = edges[edge + toNodeAt]! / nodeWidth;
+      if (reached[to] === 1 || nodes[to * nodeWidth + typeAt] === codeType) continue;
+      reached[to] = 1;
+      pending.push(to);
+    }
+  }
+  let domNodes = 0;
+  let listeners = 0;
+  for (let node = 0; node < count; node += 1) {
+    if (reached[node] !== 1) continue;
+    const at = node * nodeWidth;
+    // Detachedness: 1 for a node in the page, 2 for a detached one.
+    const detachedness = nodes[at + detachednessAt];
+    if (detachedness === 1 || detachedness === 2) domNodes += 1;
+    else if (nodes[at + typeAt] === nativeType && strings[nodes[at + nameAt]!] === 'blink::RegisteredEventListener') listeners += 1;
+  }
+  return { domNodes, listeners };
 }
 
 /** Sums a heap snapshot's node sizes by node type. */
@@ -181,11 +250,11 @@ export async function measureHeap(page: Page, cdp: CDPSession): Promise<HeapFigu
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  const dom = await cdp.send('Memory.getDOMCounters');
-  const sizes = bytesByType(JSON.parse(chunks.join('')) as HeapSnapshot);
+  const snapshot = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const sizes = bytesByType(snapshot);
   let objects = 0;
   for (const [type, bytes] of sizes) if (type !== 'code' && type !== 'native') objects += bytes;
-  return { used, objects, domNodes: dom.nodes, listeners: dom.jsEventListeners };
+  return { used, objects, ...domKeptByProgram(snapshot) };
 }
 
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

@@ -66,7 +66,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       for (const [index, title] of titles.entries()) {
         expect(await restingOnboardPage(page)).toBe(index);
         await expect(page.getByRole('heading', { name: title, exact: true })).toBeInViewport();
-        await stop(`02-onboard-${index + 1}`);
+        await stop(`onboard-page-${index + 1}`);
         await page.getByTestId(`onboard-forward-${index}`).tap();
       }
 
@@ -211,7 +211,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
         const title = home.getByText(section, { exact: true });
         await scrollTo(title);
         await expect(title).toBeVisible();
-        await stop(`21-home-${name}`);
+        await stop(`home-row-${name}`);
       }
       await expectTexts(home, ['Teodor Maelis', 'Exercitation Ullamco']);
       for (const card of ['slider-slide-0', 'trending-card-Ac Service', 'team-member-card', 'news-blog-card']) {

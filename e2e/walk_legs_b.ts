@@ -60,7 +60,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
         await expect(grid.getByText(title, { exact: true }).first()).toBeVisible();
         for (const service of services) await expect(grid.getByText(service, { exact: true })).toBeAttached();
         await expect(grid.getByTestId(/^category-service-\d+$/)).toHaveCount(services.length);
-        await stop(`7.2-${route}`);
+        await stop(`category-${route}`);
         await page.goBack();
         await onRoute(page, '/navigator');
       }

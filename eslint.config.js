@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 /** The raw primitives: every text and input goes through the wrappers that turn font scaling off. */
 const rawTextPaths = [
@@ -60,4 +61,6 @@ module.exports = defineConfig([
     files: ['**/*.d.ts', '*.config.js', '*.config.ts', 'babel.config.js', 'metro.config.js', 'eslint.config.js', 'scripts/**', 'e2e/**'],
     rules: { 'import/no-default-export': 'off' },
   },
+  // Layout is Prettier's: the rules that would argue with it are off.
+  prettierConfig,
 ]);

@@ -50,6 +50,7 @@ count_json() {
 
 check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings 0
+check format npx prettier --check .
 check "licences of the production dependencies" node scripts/check_licences.mjs
 check "expo module versions" node scripts/check_expo_versions.mjs
 

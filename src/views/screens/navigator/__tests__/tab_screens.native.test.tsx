@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { flush } from '../../../../../tests/settle';
 import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
 import { ControllerRegistry } from '../../../../platform/controller_registry';
 import { AppText } from '../../../../platform/app_text';
@@ -44,13 +45,6 @@ const routes: RouteEntry[] = [
 function ArgsScreen() {
   const args = useRouteArgs();
   return <AppText>{`args:${args.join('|')}`}</AppText>;
-}
-
-/** Lets pending work settle, including what screens build just after their first frame. */
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  });
 }
 
 async function open(initialRouteName: string) {

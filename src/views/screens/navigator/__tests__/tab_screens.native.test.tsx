@@ -140,8 +140,6 @@ describe('home tab', () => {
   it('offers countries once loaded, then the chosen country\'s states, and a new country resets the state', async () => {
     await open('/home');
     fireEvent.press(screen.getByTestId('country-dropdown'));
-    await flush();
-    await flush();
     // Each choice closes its menu with an animation; the tab is back in reach once it has gone.
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Andorra' }));
     await waitFor(() => expect(screen.getByTestId('country-dropdown')).toHaveProp('accessibilityLabel', 'Andorra'));
@@ -158,8 +156,10 @@ describe('home tab', () => {
     await open('/home');
     fireEvent.press(screen.getByTestId('country-dropdown'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Antarctica' }));
-    await flush();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
     fireEvent.press(screen.getByTestId('state-dropdown'));
+    // The state menu opens, finds no states, and closes by itself.
+    expect(stackRouteNames()).toEqual(['/home', '/dialog']);
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
     expect(screen.getByTestId('state-dropdown')).toHaveProp('accessibilityLabel', 'State');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hidden, openOnStack } from '../../../../../tests/order_stack';
 import { flush } from '../../../../../tests/settle';
@@ -35,11 +35,23 @@ describe('checkout', () => {
     await openOnStack(screens, '/checkoutScreen');
   });
 
-  it('opens with "Cash On Delivery" selected and the red cancel mark', () => {
+  it('opens with "Cash On Delivery" selected, the red cancel mark and the fixed bill with its service line', () => {
     expect(selectedOption()).toEqual([1]);
     expect(couponIcon()).toBe('cancel');
-    expect(screen.getByText('Payable Amount')).toBeTruthy();
-    expect(screen.getAllByText('$ 10.00').length).toBeGreaterThan(0);
+    const bill = within(screen.getByTestId('billing-card', hidden)).getAllByText(/\S/, hidden);
+    expect(bill.map((line) => line.props.children)).toEqual([
+      'AC Basic Service',
+      '1 - 1.5 Ton x 1unit',
+      '$ 10.00',
+      'Service Charge',
+      '$ 10.00',
+      'Delivery Charge',
+      '$ 2.00/km',
+      'Discount',
+      '$ 2.00',
+      'Payable Amount',
+      '$ 10.00',
+    ]);
   });
 
   it('turns the coupon mark green at the first change and keeps it when emptied', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { flush } from '../../../tests/settle';
+import { advance, flush } from '../../../tests/settle';
 import { AppStack, preloadRoutesInStages, type RouteEntry } from '../app_stack';
 import { AppText } from '../app_text';
 import { Controller } from '../controller';
@@ -195,10 +195,10 @@ describe('code of lazy routes', () => {
     jest.useFakeTimers();
     try {
       preloadRoutesInStages(routes, ['/soon'], 40);
-      await act(() => jest.advanceTimersByTimeAsync(39));
+      await advance(39);
       expect(lazyLoads.soon).toHaveBeenCalledTimes(1);
       expect(lazyLoads.later).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      await advance(1);
       expect(lazyLoads.later).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

@@ -7,7 +7,7 @@ import { act } from 'react';
  * Lets what is already due run inside act, on the real clock: pending promises, timers of 0 ms
  * and the next frame (the phones' test environment runs frames as 0 ms timers), with the renders
  * they cause. Nothing that waits for a moment runs: for that, a test uses fake timers and
- * `advance`.
+ * `advance`. Real timers only: under fake timers the frame it waits for never comes.
  */
 export async function flush(): Promise<void> {
   await act(async () => {

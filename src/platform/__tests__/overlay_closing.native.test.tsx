@@ -15,6 +15,8 @@ const routes: RouteEntry[] = [
 
 /** How long each overlay takes to come in and to leave. */
 const durationMs = 120;
+/** An overlay's way out, and the frames in which it leaves the stack. */
+const goneMs = durationMs + 2 * frameMs;
 
 const openers = [
   ['sheet', () => showBottomSheet({ render: () => <AppText>body</AppText>, durationMs }), 'sheet-barrier'],
@@ -38,7 +40,7 @@ describe('back pressed again while an overlay is closing', () => {
     act(() => popRouteForBack());
     // The overlay animates out; the next press is for the screen it lay over.
     act(() => popRouteForBack());
-    await advance(durationMs + 2 * frameMs);
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first']);
     expect(screen.getByText('first')).toBeTruthy();
   });
@@ -48,7 +50,8 @@ describe('back pressed again while an overlay is closing', () => {
     await advance(durationMs);
     act(() => popRoute());
     act(() => popRoute());
-    await advance(durationMs + 2 * frameMs);
+    // Past the moment the overlay has left: a second close would have taken the screen too.
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first', '/second']);
   });
 
@@ -58,7 +61,8 @@ describe('back pressed again while an overlay is closing', () => {
     const target = screen.getByTestId(barrier);
     fireEvent.press(target);
     fireEvent.press(target);
-    await advance(durationMs + 2 * frameMs);
+    // Past the moment the overlay has left: a second close would have taken the screen too.
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first', '/second']);
   });
 
@@ -83,7 +87,8 @@ describe('back pressed again while an overlay is closing', () => {
     await advance(durationMs);
     fireEvent.press(screen.getByTestId('save'));
     fireEvent.press(screen.getByTestId('save'));
-    await advance(durationMs + 2 * frameMs);
+    // Past the moment the overlay has left: a second close would have taken the screen too.
+    await advance(goneMs);
     expect(taps).toBe(1);
     expect(stackRouteNames()).toEqual(['/first', '/second']);
   });
@@ -95,7 +100,7 @@ describe('back pressed again while an overlay is closing', () => {
     await advance(durationMs);
     act(() => popRouteForBack());
     act(() => popRouteForBack());
-    await advance(durationMs + 2 * frameMs);
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first']);
   });
 });

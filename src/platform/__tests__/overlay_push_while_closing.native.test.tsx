@@ -15,6 +15,8 @@ const routes: RouteEntry[] = [
 
 /** How long each overlay takes to come in and to leave. */
 const durationMs = 120;
+/** An overlay's way out, and the frames in which it leaves the stack. */
+const goneMs = durationMs + 2 * frameMs;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,8 +36,8 @@ describe('a push while an overlay is on its way out', () => {
     act(() => pushRoute('/next'));
     // Not over the overlay, to be taken out from under it when its animation ends.
     expect(stackRouteNames()).toEqual(['/first', '/next']);
-    // Past the end of the overlay's way out, when it leaves the stack.
-    await advance(durationMs + 2 * frameMs);
+    // Past the moment the overlay leaves the stack, when the pushed route would go with it.
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first', '/next']);
     expect(screen.getByText('next')).toBeTruthy();
     // Back from it shows the screen that the overlay lay over.

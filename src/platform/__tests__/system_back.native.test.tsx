@@ -15,6 +15,8 @@ const routes: RouteEntry[] = [
 
 /** How long each overlay takes to come in and to leave. */
 const durationMs = 120;
+/** An overlay's way out, and the frames in which it leaves the stack. */
+const goneMs = durationMs + 2 * frameMs;
 
 const openers = [
   ['sheet', () => showBottomSheet({ render: () => <AppText>body</AppText>, durationMs })],
@@ -59,7 +61,7 @@ describe('the phone’s back button', () => {
     // Still on the stack while it animates out.
     expect(stackRouteNames().at(-1)).toMatch(/^\/(dialog|bottomSheet)$/);
     expect(pressBack()).toBe(true);
-    await advance(durationMs + 2 * frameMs);
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first']);
   });
 
@@ -77,7 +79,7 @@ describe('the phone’s back button', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(2);
-    await advance(durationMs + 2 * frameMs);
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first']);
   });
 });

@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 
+import { advance, frameMs } from '../../tests/settle';
 import { KeyValueStore } from '../platform/key_value_store';
 import { MyApp } from '../main';
 
-/** Lets timers that are due and the imports of lazy screens settle. */
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** How long the splash stays once it is drawn. */
+const splashMs = 1000;
 
 describe('the web app in a page', () => {
   beforeEach(async () => {
+    jest.useFakeTimers();
     window.history.replaceState(null, '', '/');
     await AsyncStorage.clear();
     KeyValueStore.resetForTests();
   });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['a first run', false, 'onboard-screen', '/onboardScreen'],
@@ -22,7 +25,8 @@ describe('the web app in a page', () => {
     await KeyValueStore.init();
     render(<MyApp />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
-    await wait(1200);
+    // The splash waits for its first frame, then for its own time.
+    await advance(splashMs + 2 * frameMs);
     expect(await screen.findByTestId(screenId)).toBeTruthy();
     expect(window.location.pathname).toBe(path);
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { advance, flush } from '../../../tests/settle';
 import { AppStack, preloadRoutesInStages, type RouteEntry } from '../app_stack';
 import { AppText } from '../app_text';
 import { Controller } from '../controller';
@@ -73,12 +74,6 @@ const routes: RouteEntry[] = [
     }),
   },
 ];
-
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 beforeEach(async () => {
   ControllerRegistry.reset();
@@ -171,10 +166,7 @@ describe('navigation operations', () => {
     act(() => popRoute());
     expect(stackRouteNames()).toEqual(['/first', '/dialog']);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(stackRouteNames()).toEqual(['/first']);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/first']));
   });
 });
 
@@ -203,10 +195,10 @@ describe('code of lazy routes', () => {
     jest.useFakeTimers();
     try {
       preloadRoutesInStages(routes, ['/soon'], 40);
-      await act(() => jest.advanceTimersByTimeAsync(39));
+      await advance(39);
       expect(lazyLoads.soon).toHaveBeenCalledTimes(1);
       expect(lazyLoads.later).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      await advance(1);
       expect(lazyLoads.later).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { advance, frameMs } from '../../../tests/settle';
+
 import { AppStack, type RouteEntry } from '../app_stack';
 import { AppText } from '../app_text';
 import { ControllerRegistry } from '../controller_registry';
@@ -11,44 +13,47 @@ const routes: RouteEntry[] = [
   { name: '/next', load: () => ({ page: () => <AppText>next</AppText> }) },
 ];
 
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** How long each overlay takes to come in and to leave. */
+const durationMs = 120;
+/** An overlay's way out, and the frames in which it leaves the stack. */
+const goneMs = durationMs + 2 * frameMs;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('a push while an overlay is on its way out', () => {
   it.each([
-    ['dialog', '/dialog', () => showDialog({ render: () => <AppText>body</AppText>, durationMs: 120 })],
-    ['sheet', '/bottomSheet', () => showBottomSheet({ render: () => <AppText>body</AppText>, durationMs: 120 })],
+    ['dialog', '/dialog', () => showDialog({ render: () => <AppText>body</AppText>, durationMs })],
+    ['sheet', '/bottomSheet', () => showBottomSheet({ render: () => <AppText>body</AppText>, durationMs })],
   ] as const)('the pushed route takes the closing %s’s place at once', async (_kind, overlayName, open) => {
     ControllerRegistry.reset();
     render(<AppStack routes={routes} initialRouteName="/first" title="test" />);
-    await wait(0);
+    await advance();
     act(() => open());
-    await wait(200);
+    await advance(durationMs);
     expect(stackRouteNames()).toEqual(['/first', overlayName]);
     act(() => popRoute());
     act(() => pushRoute('/next'));
     // Not over the overlay, to be taken out from under it when its animation ends.
     expect(stackRouteNames()).toEqual(['/first', '/next']);
-    await wait(300);
+    // Past the moment the overlay leaves the stack, when the pushed route would go with it.
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first', '/next']);
     expect(screen.getByText('next')).toBeTruthy();
     // Back from it shows the screen that the overlay lay over.
     act(() => popRoute());
-    await wait(0);
+    await advance();
     expect(stackRouteNames()).toEqual(['/first']);
   });
 
   it('a push over an open overlay still lies over it', async () => {
     ControllerRegistry.reset();
     render(<AppStack routes={routes} initialRouteName="/first" title="test" />);
-    await wait(0);
-    act(() => showDialog({ render: () => <AppText>body</AppText>, durationMs: 120 }));
-    await wait(200);
+    await advance();
+    act(() => showDialog({ render: () => <AppText>body</AppText>, durationMs }));
+    await advance(durationMs);
     act(() => pushRoute('/next'));
-    await wait(0);
+    await advance();
     expect(stackRouteNames()).toEqual(['/first', '/dialog', '/next']);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { advance } from '../../../tests/settle';
 import { AppStack, type RouteEntry } from '../app_stack';
 import { AppText } from '../app_text';
 import { ControllerRegistry } from '../controller_registry';
@@ -32,15 +33,6 @@ const routes: RouteEntry[] = [
   { name: '/second', load: () => ({ page: () => <Counter id="second" /> }) },
 ];
 
-/** Lets `ms` pass in small steps, so that timers started by each step's renders run too. */
-function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 10) {
-    act(() => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-}
-
 /** Presses the control and reports whether its press counted. */
 function pressCounts(id: string): boolean {
   const before = presses.length;
@@ -48,14 +40,14 @@ function pressCounts(id: string): boolean {
   return presses.length > before;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   setPressGateTiming();
   ControllerRegistry.reset();
   presses.length = 0;
   render(<AppStack routes={routes} initialRouteName="/first" title="test" />);
   // The first screen is shown once its entrance would have ended.
-  advance(1000);
+  await advance(1000);
 });
 
 afterEach(() => {
@@ -64,13 +56,13 @@ afterEach(() => {
 });
 
 describe('a press counts only on the top route, once it is fully shown', () => {
-  it('drops presses on a screen during its first moments on top, and on the screen below it', () => {
+  it('drops presses on a screen during its first moments on top, and on the screen below it', async () => {
     act(() => pushRoute('/second'));
     expect(pressCounts('second')).toBe(false);
-    advance(200);
+    await advance(200);
     expect(pressCounts('second')).toBe(false);
     expect(pressCounts('first')).toBe(false);
-    advance(1000);
+    await advance(1000);
     expect(pressCounts('second')).toBe(true);
     expect(pressCounts('first')).toBe(false);
   });
@@ -80,32 +72,32 @@ describe('a press counts only on the top route, once it is fully shown', () => {
     expect(screen.getByText('first:3')).toBeTruthy();
   });
 
-  it('gives the screen below back its presses a moment after the screen above has left', () => {
+  it('gives the screen below back its presses a moment after the screen above has left', async () => {
     act(() => pushRoute('/second'));
-    advance(1000);
+    await advance(1000);
     act(() => popRoute());
     expect(stackRouteNames()).toEqual(['/first']);
     expect(pressCounts('first')).toBe(false);
-    advance(1000);
+    await advance(1000);
     expect(pressCounts('first')).toBe(true);
   });
 
   it.each([
     ['dialog', () => showDialog({ render: () => <Counter id="inside" />, durationMs: 200 })],
     ['sheet', () => showBottomSheet({ render: () => <Counter id="inside" />, durationMs: 200 })],
-  ])('a %s takes presses only once it has come in, and none on its way out', (_kind, open) => {
+  ])('a %s takes presses only once it has come in, and none on its way out', async (_kind, open) => {
     act(() => open());
-    advance(100);
+    await advance(100);
     expect(pressCounts('inside')).toBe(false);
     expect(pressCounts('first')).toBe(false);
-    advance(900);
+    await advance(900);
     expect(pressCounts('inside')).toBe(true);
     act(() => popRoute());
     expect(pressCounts('inside')).toBe(false);
     expect(pressCounts('first')).toBe(false);
-    advance(100);
+    await advance(100);
     expect(pressCounts('first')).toBe(false);
-    advance(1000);
+    await advance(1000);
     expect(stackRouteNames()).toEqual(['/first']);
     expect(pressCounts('first')).toBe(true);
   });

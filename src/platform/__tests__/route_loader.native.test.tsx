@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { advance } from '../../../tests/settle';
 import { AppStack } from '../app_stack';
 import { AppText } from '../app_text';
 import { popRoute, pushRoute } from '../navigation';
@@ -40,13 +41,6 @@ function flakyRoute(failures: number) {
   return { entry, calls };
 }
 
-/** Lets the timers run `ms` on, with every promise settled on the way. */
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 describe('the pause before the next attempt', () => {
   test.each([
     [1, 500],
@@ -65,17 +59,17 @@ describe('loading a route until its code arrives', () => {
     const { entry, calls } = flakyRoute(3);
     const onLoaded = jest.fn();
     loadRouteUntilLoaded(entry, onLoaded);
-    await elapse(0);
+    await advance(0);
     expect(calls.count).toBe(1);
     // Pauses of 500, 1000 and 2000 ms: no attempt before each has passed.
     for (const [pause, attempts] of [[500, 2], [1000, 3], [2000, 4]] as const) {
-      await elapse(pause - 1);
+      await advance(pause - 1);
       expect(calls.count).toBe(attempts - 1);
-      await elapse(1);
+      await advance(1);
       expect(calls.count).toBe(attempts);
     }
     expect(onLoaded).toHaveBeenCalledTimes(1);
-    await elapse(60_000);
+    await advance(60_000);
     expect(calls.count).toBe(4);
   });
 
@@ -83,8 +77,8 @@ describe('loading a route until its code arrives', () => {
     const { entry, calls } = flakyRoute(4);
     const onLoaded = jest.fn();
     loadRouteUntilLoaded(entry, onLoaded);
-    await elapse(0);
-    await elapse(500 + 1000 + 2000);
+    await advance(0);
+    await advance(500 + 1000 + 2000);
     expect(calls.count).toBe(4);
     // Now in a pause of 4000 ms.
     await act(async () => {
@@ -109,15 +103,15 @@ describe('loading a route until its code arrives', () => {
     const { entry, calls } = flakyRoute(2);
     const first = jest.fn();
     loadRouteUntilLoaded(entry, first);
-    await elapse(0);
+    await advance(0);
     expect(calls.count).toBe(1);
     // The first opening waits 500 ms; a second opening does not wait for that.
     const second = jest.fn();
     loadRouteUntilLoaded(entry, second);
-    await elapse(0);
+    await advance(0);
     expect(calls.count).toBe(2);
     // Both openings' pauses end close together; the fetch started by one serves the other.
-    await elapse(500);
+    await advance(500);
     expect(calls.count).toBe(3);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
@@ -126,9 +120,9 @@ describe('loading a route until its code arrives', () => {
   test('stopping ends the attempts and the online listener', async () => {
     const { entry, calls } = flakyRoute(100);
     const stop = loadRouteUntilLoaded(entry, jest.fn());
-    await elapse(0);
+    await advance(0);
     stop();
-    await elapse(60_000);
+    await advance(60_000);
     await act(async () => {
       windowEvents.dispatchEvent(new Event('online'));
     });
@@ -154,14 +148,14 @@ describe('a route whose code is missing, in the stack', () => {
   test('shows the plain page, a spinner after 300 ms, then the screen once its code arrives', async () => {
     const { entry } = flakyRoute(3);
     render(<AppStack routes={[{ name: '/home', load: () => page('home') }, entry]} initialRouteName="/home" title="test" />);
-    await elapse(0);
+    await advance(0);
     act(() => pushRoute(entry.name));
-    await elapse(0);
+    await advance(0);
     expect(screen.getByTestId('route-loading')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    await elapse(300);
+    await advance(300);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await elapse(500 + 1000 + 2000);
+    await advance(500 + 1000 + 2000);
     expect(screen.getByText(`loaded ${entry.name}`)).toBeTruthy();
     expect(screen.queryByTestId('route-loading')).toBeNull();
   });
@@ -169,18 +163,18 @@ describe('a route whose code is missing, in the stack', () => {
   test('left while waiting and opened again, it fetches at once and shows its screen', async () => {
     const { entry, calls } = flakyRoute(5);
     render(<AppStack routes={[{ name: '/home', load: () => page('home') }, entry]} initialRouteName="/home" title="test" />);
-    await elapse(0);
+    await advance(0);
     act(() => pushRoute(entry.name));
-    await elapse(500 + 1000 + 2000);
+    await advance(500 + 1000 + 2000);
     expect(calls.count).toBe(4);
     act(() => popRoute());
-    await elapse(60_000);
+    await advance(60_000);
     // Nobody waits for it now: no fetches in the background.
     expect(calls.count).toBe(4);
     act(() => pushRoute(entry.name));
-    await elapse(0);
+    await advance(0);
     expect(calls.count).toBe(5);
-    await elapse(500);
+    await advance(500);
     expect(screen.getByText(`loaded ${entry.name}`)).toBeTruthy();
   });
 });

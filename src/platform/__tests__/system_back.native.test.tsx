@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { advance, frameMs } from '../../../tests/settle';
 import { AppStack, type RouteEntry } from '../app_stack';
 import { AppText } from '../app_text';
 import { ControllerRegistry } from '../controller_registry';
@@ -12,15 +13,14 @@ const routes: RouteEntry[] = [
   { name: '/second', load: () => ({ page: () => <AppText>second</AppText> }) },
 ];
 
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** How long each overlay takes to come in and to leave. */
+const durationMs = 120;
+/** An overlay's way out, and the frames in which it leaves the stack. */
+const goneMs = durationMs + 2 * frameMs;
 
 const openers = [
-  ['sheet', () => showBottomSheet({ render: () => <AppText>body</AppText>, durationMs: 120 })],
-  ['dialog', () => showDialog({ render: () => <AppText>body</AppText>, durationMs: 120 })],
+  ['sheet', () => showBottomSheet({ render: () => <AppText>body</AppText>, durationMs })],
+  ['dialog', () => showDialog({ render: () => <AppText>body</AppText>, durationMs })],
 ] as const;
 
 describe('the phone’s back button', () => {
@@ -35,6 +35,7 @@ describe('the phone’s back button', () => {
   };
 
   beforeEach(async () => {
+    jest.useFakeTimers();
     ControllerRegistry.reset();
     listeners = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
@@ -43,39 +44,42 @@ describe('the phone’s back button', () => {
     });
     // A stack with its own listener installed.
     render(<AppStack routes={routes} initialRouteName="/first" title="test" />);
-    await wait(0);
+    await advance();
     act(() => pushRoute('/second'));
-    await wait(0);
+    await advance();
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each(openers)('closes the %s through its animation, and a second press during it takes the screen below too', async (_kind, open) => {
     act(() => open());
-    await wait(200);
+    await advance(durationMs);
     expect(pressBack()).toBe(true);
     // Still on the stack while it animates out.
     expect(stackRouteNames().at(-1)).toMatch(/^\/(dialog|bottomSheet)$/);
     expect(pressBack()).toBe(true);
-    await wait(300);
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first']);
   });
 
   it('leaves the app from the only screen, also while an overlay on it is on its way out', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     pressBack();
-    await wait(0);
+    await advance();
     expect(stackRouteNames()).toEqual(['/first']);
     expect(exitApp).not.toHaveBeenCalled();
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     act(() => openers[1][1]());
-    await wait(200);
+    await advance(durationMs);
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(2);
-    await wait(300);
+    await advance(goneMs);
     expect(stackRouteNames()).toEqual(['/first']);
   });
 });

@@ -1,6 +1,7 @@
 // One shell stays rendered for the whole walk, as in the app: the tests below run in order on it.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
 
+import { advance, frameMs } from '../../../tests/settle';
 import { AppStack, preloadRoutes } from '../../platform/app_stack';
 import { ControllerRegistry, permanentOwner } from '../../platform/controller_registry';
 import { navigationRef, popRoute, pushRoute, stackRouteNames } from '../../platform/navigation';
@@ -13,12 +14,6 @@ jest.mock('react-native-drawer-layout', () => {
   const { View } = require('react-native');
   return { Drawer: ({ children }: { children: unknown }) => <View>{children}</View> };
 });
-/** Lets pending loads, timers and animations of `ms` run. */
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 const hidden = { includeHiddenElements: true } as const;
 
@@ -78,21 +73,25 @@ const overlayOpeners: Partial<Record<string, readonly string[]>> = {
   [RouteNames.checkoutScreen]: ['edit-contact-person', 'edit-address'],
 };
 
-/** Longest close animation of a dialog or sheet, with room to spare. */
-const overlayCloseMs = 450;
+/** Longest close animation of a dialog or sheet, and the frame that takes it off the stack. */
+const overlayCloseMs = 300 + frameMs;
+/** How long the splash stays once it is drawn. */
+const splashMs = 1000;
 
 let shellSet: Registered[] = [];
 
 beforeAll(async () => {
   // Every screen's code is there before the walk, as the app fetches it in the background.
   await preloadRoutes(Routes.list);
+  // The walk runs on the test's clock: every animation and delay of the app is stepped through.
+  jest.useFakeTimers();
   ControllerRegistry.reset();
   render(<AppStack routes={Routes.list} initialRouteName={RouteNames.navigator} title="test" />);
-  await settle(50);
+  await advance(frameMs);
   // Every tab is built once, so the five tab screens' controllers are all in the registry.
   for (const index of [1, 2, 3, 4, 0]) {
     fireEvent.press(screen.getByTestId(`bottom-tab-${index}`));
-    await settle();
+    await advance();
   }
   expect(stackRouteNames()).toEqual([RouteNames.navigator]);
   shellSet = registered();
@@ -102,11 +101,14 @@ beforeAll(async () => {
 afterEach(async () => {
   for (let left = 8; left > 0 && stackRouteNames().length > 1; left -= 1) {
     act(() => popRoute());
-    await settle(overlayCloseMs);
+    await advance(overlayCloseMs);
   }
 });
 
-afterAll(() => cleanup());
+afterAll(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 describe('walking every route and coming back to the shell', () => {
   it('the shell holds its own controllers and those of the five tab screens', () => {
@@ -124,19 +126,22 @@ describe('walking every route and coming back to the shell', () => {
   });
 
   it.each(Routes.list.map((entry) => [entry.name]))('%s: open, its overlays, back', async (name) => {
+    const shellTexts = screen.queryAllByText(/./, hidden).length;
     act(() => pushRoute(name, argsOf[name]));
-    await settle(50);
+    await advance(frameMs);
     const routeKey = topKey();
     if (name === RouteNames.splashScreen) {
       // The splash moves on by itself after a second: on a first run it replaces itself.
       expect(registered()).toContainEqual({ type: 'SplashController', owner: routeKey });
-      await settle(1100);
+      await advance(splashMs + 2 * frameMs);
       expect(stackRouteNames()).toEqual([RouteNames.navigator, RouteNames.onboardScreen]);
       expectOnlyLiveOwners();
       expect(registered().map((entry) => entry.type)).not.toContain('SplashController');
     } else {
       expect(stackRouteNames()).toEqual([RouteNames.navigator, name]);
-      expect(screen.getAllByText(/./, hidden).length).toBeGreaterThan(0);
+      // Its screen is drawn over the shell, not the stand-in shown while a route's code is missing.
+      expect(screen.queryByTestId('route-loading', hidden)).toBeNull();
+      expect(screen.queryAllByText(/./, hidden).length).toBeGreaterThan(shellTexts);
       for (const type of ownControllers[name] ?? []) {
         expect(registered()).toContainEqual({ type, owner: routeKey });
       }
@@ -144,51 +149,51 @@ describe('walking every route and coming back to the shell', () => {
 
       for (const opener of overlayOpeners[name] ?? []) {
         fireEvent.press(screen.getAllByTestId(opener, hidden).at(-1)!);
-        await settle(50);
+        await advance(frameMs);
         expect(stackRouteNames()).toHaveLength(3);
         expectOnlyLiveOwners();
         act(() => popRoute());
-        await settle(overlayCloseMs);
+        await advance(overlayCloseMs);
         expect(stackRouteNames()).toEqual([RouteNames.navigator, name]);
         expectOnlyLiveOwners();
       }
     }
 
     act(() => popRoute());
-    await settle(50);
+    await advance(frameMs);
     expect(stackRouteNames()).toEqual([RouteNames.navigator]);
     expect(registered()).toEqual(shellSet);
   });
 
   it('the home tab’s country menu opens and closes', async () => {
     fireEvent.press(screen.getByTestId('country-dropdown', hidden));
-    await settle(50);
+    await advance(frameMs);
     expect(stackRouteNames()).toEqual([RouteNames.navigator, '/dialog']);
     expectOnlyLiveOwners();
     act(() => popRoute());
-    await settle(overlayCloseMs);
+    await advance(overlayCloseMs);
     expect(stackRouteNames()).toEqual([RouteNames.navigator]);
     expect(registered()).toEqual(shellSet);
   });
 
   it('the forgot-password dialog leads on to the verification screen and back to the shell', async () => {
     act(() => pushRoute(RouteNames.loginScreen));
-    await settle(50);
+    await advance(frameMs);
     fireEvent.press(screen.getAllByTestId('login-forgot-password', hidden).at(-1)!);
-    await settle(50);
+    await advance(frameMs);
     fireEvent.press(screen.getAllByTestId('forgot-continue', hidden).at(-1)!);
-    await settle(50);
+    await advance(frameMs);
     expect(stackRouteNames()).toEqual([RouteNames.navigator, RouteNames.loginScreen, '/dialog', RouteNames.otpScreen]);
     expect(registered().map((entry) => entry.type)).toEqual(
       expect.arrayContaining(['ForgotPasswordController', 'LoginController', 'OtpVerificationController']),
     );
     expectOnlyLiveOwners();
     act(() => popRoute());
-    await settle(50);
+    await advance(frameMs);
     act(() => popRoute());
-    await settle(overlayCloseMs);
+    await advance(overlayCloseMs);
     act(() => popRoute());
-    await settle(50);
+    await advance(frameMs);
     expect(stackRouteNames()).toEqual([RouteNames.navigator]);
     expect(registered()).toEqual(shellSet);
   });

@@ -2,6 +2,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
+import { advance, frameMs } from '../../../tests/settle';
 import { AppStack, type RouteEntry } from '../../platform/app_stack';
 import { ControllerRegistry } from '../../platform/controller_registry';
 import { stackRouteNames } from '../../platform/navigation';
@@ -9,11 +10,13 @@ import { DateTimeWidget, dateText, headlineText } from '../date_picker';
 
 const routes: RouteEntry[] = [{ name: '/form', load: () => ({ page: DateTimeWidget }) }];
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+/** How long the calendar dialog takes to come in and to leave. */
+const dialogMs = 300;
+/** The year list batches its updates for this long. */
+const yearListBatchMs = 50;
+
+/** Lets the next frame, and what it draws, run. */
+const nextFrame = () => advance(frameMs);
 
 /**
  * Gives the calendar's month view a size, as the first layout pass after it is drawn would, and
@@ -24,15 +27,13 @@ async function layOut() {
   for (const node of dialog.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function')) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 436 } } });
   }
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
+  await advance(yearListBatchMs);
 }
 
 /** Opens the calendar and lays it out. */
 async function openCalendar() {
   fireEvent.press(screen.getByTestId('date-field-calendar'));
-  await flush();
+  await nextFrame();
   await layOut();
   return screen.getByTestId('calendar-dialog');
 }
@@ -66,13 +67,13 @@ async function pickYear(year: number) {
     (node) => typeof node.type !== 'string' && node.props.selectingYear === true && !('index' in node.props),
   );
   act(() => yearList!.props.onPressYear(year));
-  await flush();
+  await nextFrame();
   await layOut();
 }
 
 async function press(testID: string) {
   fireEvent.press(screen.getAllByTestId(testID)[0]!);
-  await flush();
+  await nextFrame();
   await layOut();
 }
 
@@ -84,18 +85,18 @@ function pickInCalendar(date: Date) {
 
 async function confirm() {
   fireEvent.press(screen.getByTestId('calendar-ok'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+  await advance(dialogMs + frameMs);
 }
 
 const fieldText = () => screen.getByTestId('date-field-text').props.children as string;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   ControllerRegistry.reset();
   render(<AppStack routes={routes} initialRouteName="/form" title="test" />);
-  await flush();
+  await nextFrame();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('date text', () => {
   it.each([
@@ -111,7 +112,7 @@ describe('DateTimeWidget', () => {
   it('shows the placeholder and only the icon opens the calendar, at 24 December 2022', async () => {
     expect(fieldText()).toBe('DD/MM/YYYY');
     fireEvent.press(screen.getByTestId('date-field-text'));
-    await flush();
+    await nextFrame();
     expect(stackRouteNames()).toEqual(['/form']);
 
     const dialog = await openCalendar();
@@ -140,9 +141,7 @@ describe('DateTimeWidget', () => {
     await openCalendar();
     pickInCalendar(new Date(2001, 2, 5));
     dismiss();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await advance(dialogMs + frameMs);
     expect(stackRouteNames()).toEqual(['/form']);
     expect(fieldText()).toBe('DD/MM/YYYY');
   });
@@ -165,9 +164,9 @@ describe('DateTimeWidget', () => {
     const icon = screen.getByTestId('date-field-calendar');
     fireEvent.press(icon);
     fireEvent.press(icon);
-    await flush();
+    await nextFrame();
     fireEvent.press(icon);
-    await flush();
+    await nextFrame();
     expect(stackRouteNames()).toEqual(['/form', '/dialog']);
   });
 });
@@ -177,7 +176,7 @@ describe('calendar dialog', () => {
     screen.unmount();
     const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#2196F3' } };
     render(<AppStack routes={routes} initialRouteName="/form" title="test" theme={theme} />);
-    await flush();
+    await nextFrame();
     const dialog = await openCalendar();
     expect(StyleSheet.flatten(screen.getByTestId('calendar-header').props.style).backgroundColor).toBe('#2196F3');
     expect(StyleSheet.flatten(within(dialog).getByText('OK').props.style).color).toBe('#2196F3');
@@ -201,14 +200,14 @@ describe('calendar dialog', () => {
     fireEvent(pager, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 328 * february2023, y: 0 }, layoutMeasurement: { width: 328, height: 436 } },
     });
-    await flush();
+    await nextFrame();
     await layOut();
     expect(shownMonth()).toBe('January 2023');
 
     await press('react-native-paper-dates-prev-month');
     expect(shownMonth()).toBe('December 2022');
     fireEvent.press(screen.getByLabelText('December 2022'));
-    await flush();
+    await nextFrame();
     await pickYear(2023);
     expect(shownMonth()).toBe('January 2023');
   });
@@ -216,7 +215,7 @@ describe('calendar dialog', () => {
   it('goes back as far as January 1900', async () => {
     await openCalendar();
     fireEvent.press(screen.getByLabelText('December 2022'));
-    await flush();
+    await nextFrame();
     await pickYear(1900);
     expect(shownMonth()).toBe('December 1900');
     for (let month = 0; month < 12; month += 1) await press('react-native-paper-dates-prev-month');

@@ -1,9 +1,11 @@
 import type { PaymentOptionValue } from '../../controller/checkout_controller';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { InRoute } from '../../../tests/in_route';
+import { flush } from '../../../tests/settle';
 import { AppStack } from '../../platform/app_stack';
 import { ObservableValue } from '../../platform/observable_value';
 import { AccountLinkRow } from '../../views/screens/auth/account_parts';
@@ -19,7 +21,6 @@ import { CartContainerWidget } from '../others/cart_container_widget';
 import { IndividualServiceContainerWidget } from '../others/individual_service_container_widget';
 import { VoucherWidget } from '../others/voucher_widget';
 import { ScheduleTimeWidget } from '../schadule_time_widget';
-import { InRoute } from '../../../tests/in_route';
 
 // Roboto's line box is 1.172 em (ascender 0.927 plus descender 0.244); a letter is at least
 // 0.45 em wide on average. Both give a lower bound of a text's drawn size.
@@ -100,12 +101,6 @@ function asRoute(name: string, page: ComponentType) {
   return <AppStack routes={[{ name, load: () => ({ page }) }]} initialRouteName={name} title="test" />;
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 describe('small controls reach 44 × 44 through hitSlop', () => {
   it.each<[string, () => ReactElement, readonly string[], (() => Promise<void>)?]>([
     ['back arrow', () => <BackButtonWidget />, ['back-button']],
@@ -149,7 +144,7 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
       ['calendar-cancel', 'calendar-ok'],
       async () => {
         fireEvent.press(screen.getByTestId('date-field-calendar'));
-        await settle();
+        await flush();
       },
     ],
     [
@@ -167,7 +162,7 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
     // A rest parameter, so that jest hands every row's entries over and no `done` callback.
   ])('%s', async (...[, build, testIDs, prepare]) => {
     render(build());
-    await settle();
+    await flush();
     await prepare?.();
     for (const testID of testIDs) {
       const control = screen.getByTestId(testID);

@@ -71,10 +71,16 @@ describe.each(['gallery', 'camera'] as const)('choosing from the %s', (source) =
 
   it('an answer that comes after the screen closed is dropped', async () => {
     let deliver: (result: ImagePickerResult) => void = () => undefined;
-    const { picker } = fakePicker(() => new Promise((resolve) => (deliver = resolve)));
+    let asked: () => void = () => undefined;
+    const pickerOpen = new Promise<void>((resolve) => (asked = resolve));
+    const { picker } = fakePicker(() => {
+      asked();
+      return new Promise((resolve) => (deliver = resolve));
+    });
     const controller = new EditProfileController(picker);
     const pending = choose(controller, source);
-    await Promise.resolve();
+    // The picker is up (the camera asks for its permission first) when the screen closes.
+    await pickerOpen;
     controller.markClosed();
     deliver(picked('file:///late.jpg'));
     await pending;
@@ -94,11 +100,18 @@ describe('camera permission', () => {
 
 it('takes only the answer to the latest request', async () => {
   const answers: ((result: ImagePickerResult) => void)[] = [];
-  const { picker } = fakePicker(() => new Promise((resolve) => answers.push(resolve)));
+  let bothAsked: () => void = () => undefined;
+  const bothOpen = new Promise<void>((resolve) => (bothAsked = resolve));
+  const { picker } = fakePicker(
+    () =>
+      new Promise((resolve) => {
+        if (answers.push(resolve) === 2) bothAsked();
+      }),
+  );
   const controller = new EditProfileController(picker);
   const first = controller.chooseFromGallery();
   const second = controller.chooseFromGallery();
-  await Promise.resolve();
+  await bothOpen;
   answers[1]!(picked('file:///second.jpg'));
   answers[0]!(picked('file:///first.jpg'));
   await Promise.all([first, second]);

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { flush } from '../../../../tests/settle';
 import { primaryColor, toColor, whiteColor } from '../../../utils/colors';
 import { CustomRadioButton } from '../custom_radio_button';
 import { MediaWidget, mediaLinks } from '../media_widget';
@@ -71,7 +72,8 @@ describe('MediaWidget', () => {
       expect(open).toHaveBeenLastCalledWith(link.url);
       expect(link.url.startsWith('https://')).toBe(true);
     }
-    await act(async () => undefined);
+    // The refusals are answered before the next press.
+    await flush();
     open.mockImplementation(() => {
       throw new Error('sync failure');
     });

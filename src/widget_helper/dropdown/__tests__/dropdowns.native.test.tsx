@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { InRoute } from '../../../../tests/in_route';
+import { flush } from '../../../../tests/settle';
 import { AddressTypeController } from '../../../controller/dropdowns/address_type_controller';
 import { GenderDropdownController } from '../../../controller/dropdowns/gender_dropdown_controller';
 import { LanguageSelectorController } from '../../../controller/dropdowns/language_selector_controller';
@@ -11,7 +13,6 @@ import { AddressDropdownWidget } from '../address_dropdown_widget';
 import { GenderDropdown } from '../gender_dropdown';
 import { LanguageSelectorWidget } from '../language_selector_widget';
 import { menuFrame, menuItemHeight } from '../styled_dropdown';
-import { InRoute } from '../../../../tests/in_route';
 
 beforeEach(() => ControllerRegistry.reset());
 
@@ -123,7 +124,7 @@ describe('selector lifetime', () => {
 
   it('lives while its route does: a later screen shares it, reopening starts afresh', async () => {
     render(<AppStack routes={routes} initialRouteName="/home" title="test" />);
-    await act(async () => undefined);
+    await flush();
     act(() => pushRoute('/language'));
     fireEvent.press(screen.getByTestId('language'));
     fireEvent.press(screen.getByTestId('language-item-2'));

@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 
 import { ControllerRegistry } from '../../../platform/controller_registry';
 import { InRoute } from '../../../../tests/in_route';
+import { advance } from '../../../../tests/settle';
 import { LanguageSelectorWidget } from '../language_selector_widget';
+import { typeaheadPauseMs } from '../menu_typeahead';
 
-beforeEach(() => ControllerRegistry.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  ControllerRegistry.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 /** Types one key as a keyboard does, at the window, where an open menu listens. */
 function typeKey(key: string) {
@@ -15,7 +21,6 @@ const focusedLabel = () => document.activeElement?.getAttribute('aria-label');
 
 describe('typing in an open selector menu on the web', () => {
   it('moves the focus to the entry that starts with the typed letters, and Enter chooses it', async () => {
-    jest.useFakeTimers();
     render(<LanguageSelectorWidget />, { wrapper: InRoute });
     fireEvent.click(screen.getByRole('combobox', { name: 'Select Language' }));
     expect(await screen.findByRole('menu')).toBeTruthy();
@@ -23,20 +28,20 @@ describe('typing in an open selector menu on the web', () => {
     expect(focusedLabel()).toBe('English');
     typeKey('n');
     expect(focusedLabel()).toBe('English');
-    // A pause starts a new search; letters that no entry starts with leave the focus where it is.
-    act(() => jest.advanceTimersByTime(1100));
+    // A pause of more than a second starts a new search; letters that no entry starts with leave
+    // the focus where it is.
+    await advance(typeaheadPauseMs + 1);
     typeKey('F');
     expect(focusedLabel()).toBe('French');
     typeKey('x');
     expect(focusedLabel()).toBe('French');
-    act(() => jest.advanceTimersByTime(1100));
+    await advance(typeaheadPauseMs + 1);
     typeKey('g');
     expect(focusedLabel()).toBe('German');
     fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
     fireEvent.keyUp(document.activeElement!, { key: 'Enter' });
     expect(screen.queryByRole('menu')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'German' })).toBeTruthy();
-    jest.useRealTimers();
   });
 
   it('reads no keys while the menu is closed', () => {

@@ -94,7 +94,9 @@ describe('SliderWidget', () => {
   it('shows the centre slide at once, its two neighbours just after, each with its own title, the first dot filled', async () => {
     render(<SliderWidget />);
     expect(screen.getByText('Roof Cleaning', { includeHiddenElements: true })).toBeTruthy();
-    for (const title of ['Electrician', 'Ac Service']) {
+    const neighbours = ['Electrician', 'Ac Service'];
+    expect(neighbours.filter((title) => screen.queryByText(title, { includeHiddenElements: true }))).toEqual([]);
+    for (const title of neighbours) {
       expect(await screen.findByText(title, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(filledDot()).toBe(0);

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { flush } from '../../../../../tests/settle';
 import { CreateAccountController } from '../../../../controller/auth/create_account_controller';
 import { ForgotPasswordController } from '../../../../controller/auth/forgot_password_controller';
 import { LoginController } from '../../../../controller/auth/login_controller';
@@ -38,12 +39,6 @@ const routes: RouteEntry[] = [
   { name: RouteNames.navigator, load: () => ({ page: () => <AppText>shell</AppText>, binding: tabsBinding }) },
 ];
 
-async function wait(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** The element with `testID` on the top screen (screens below stay mounted). */
 function top(testID: string) {
   const all = screen.getAllByTestId(testID);
@@ -52,9 +47,9 @@ function top(testID: string) {
 
 async function open(...names: string[]) {
   render(<AppStack routes={routes} initialRouteName="/start" title="test" />);
-  await wait();
+  await flush();
   for (const name of names) act(() => pushRoute(name));
-  await wait();
+  await flush();
 }
 
 beforeEach(() => ControllerRegistry.reset());
@@ -91,11 +86,11 @@ describe('login', () => {
     const login = ControllerRegistry.find(LoginController)!;
     expect(ControllerRegistry.find(TabsController)).toBeDefined();
     fireEvent.press(screen.getByTestId('login-forgot-password'));
-    await wait();
+    await flush();
     fireEvent.press(screen.getByTestId('forgot-password-close'));
-    await wait(400);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/start', '/welcomeScreen', '/loginScreen']));
     fireEvent.press(screen.getByTestId('login-submit'));
-    await wait();
+    await flush();
     expect(stackRouteNames()).toEqual(['/start', '/welcomeScreen', '/navigator']);
     expect(login.isClosed).toBe(true);
     expect(ControllerRegistry.find(LoginController)).toBeUndefined();
@@ -114,29 +109,27 @@ describe('login', () => {
   it('the dialog keeps its typed text when closed and opened again', async () => {
     await open(RouteNames.loginScreen);
     fireEvent.press(screen.getByTestId('login-forgot-password'));
-    await wait();
+    await flush();
     expect(stackRouteNames()).toEqual(['/start', '/loginScreen', '/dialog']);
     fireEvent.changeText(screen.getByTestId('forgot-username'), 'anna@example.com');
     fireEvent.press(screen.getByTestId('forgot-password-close'));
-    await wait(400);
-    expect(stackRouteNames()).toEqual(['/start', '/loginScreen']);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/start', '/loginScreen']));
     fireEvent.press(screen.getByTestId('login-forgot-password'));
-    await wait();
+    await flush();
     expect(top('forgot-username').props.value).toBe('anna@example.com');
     fireEvent.press(top('dialog-barrier'));
-    await wait(400);
-    expect(stackRouteNames()).toEqual(['/start', '/loginScreen']);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/start', '/loginScreen']));
   });
 
   it('"Continue" opens the verification screen over the open dialog; back shows the dialog again', async () => {
     await open(RouteNames.loginScreen);
     fireEvent.press(screen.getByTestId('login-forgot-password'));
-    await wait();
+    await flush();
     fireEvent.press(screen.getByTestId('forgot-continue'));
-    await wait();
+    await flush();
     expect(stackRouteNames()).toEqual(['/start', '/loginScreen', '/dialog', '/otpScreen']);
     act(() => popRoute());
-    await wait();
+    await flush();
     expect(stackRouteNames()).toEqual(['/start', '/loginScreen', '/dialog']);
     expect(screen.getByTestId('forgot-password-dialog')).toBeTruthy();
   });
@@ -148,20 +141,20 @@ describe('password recovery', () => {
     fireEvent.changeText(screen.getByTestId('login-username'), 'anna');
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
     fireEvent.press(screen.getByTestId('login-forgot-password'));
-    await wait();
+    await flush();
     fireEvent.press(screen.getByTestId('forgot-continue'));
-    await wait();
+    await flush();
     expect(screen.getByTestId('otp-timer').props.children).toBe('01:00');
     fireEvent.changeText(screen.getByTestId('otp-input'), '12');
     fireEvent.press(screen.getByTestId('otp-submit'));
-    await wait();
+    await flush();
     fireEvent.changeText(screen.getByTestId('reset-new-password'), 'one');
     fireEvent.changeText(screen.getByTestId('reset-confirm-password'), 'two');
     fireEvent.press(screen.getByTestId('reset-submit'));
-    await wait();
+    await flush();
     expect(screen.getByText('Your password has been reset successfully')).toBeTruthy();
     fireEvent.press(top('congratulation-okay'));
-    await wait();
+    await flush();
     expect(stackRouteNames()).toEqual([
       '/start',
       '/welcomeScreen',
@@ -184,7 +177,7 @@ describe('password recovery', () => {
     act(() => popRoute());
     expect(ControllerRegistry.find(OtpVerificationController)).toBeUndefined();
     act(() => pushRoute(RouteNames.otpScreen));
-    await wait();
+    await flush();
     expect(top('otp-input').props.value).toBe('');
   });
 });
@@ -231,11 +224,11 @@ describe('account creation', () => {
     fireEvent.press(screen.getByText('Already have an account?'));
     expect(stackRouteNames().at(-1)).toBe('/createAccountScreen');
     fireEvent.press(screen.getByRole('link', { name: 'Login Account' }));
-    await wait();
+    await flush();
     expect(stackRouteNames()).toEqual(['/loginScreen']);
     expect(created.isClosed).toBe(true);
     fireEvent.press(screen.getByTestId('login-submit'));
-    await wait();
+    await flush();
     expect(stackRouteNames()).toEqual(['/navigator']);
   });
 
@@ -243,7 +236,7 @@ describe('account creation', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
     await open(RouteNames.createAccountScreen);
     fireEvent.press(screen.getByRole('link', { name: 'Facebook' }));
-    await wait();
+    await flush();
     expect(stackRouteNames()).toEqual(['/start', '/createAccountScreen']);
     openURL.mockRestore();
   });
@@ -261,7 +254,7 @@ describe('confirmations', () => {
     await open(RouteNames.welcomeScreen, RouteNames.waitForApprovalScreen);
     expect(screen.getByText('Wait for your order request to be approved by admin panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('approval-okay'));
-    await wait();
+    await flush();
     expect(stackRouteNames()).toEqual(['/navigator']);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { hidden, openOnStack } from '../../../../../tests/order_stack';
+import { flush } from '../../../../../tests/settle';
 import { popRoute, pushRoute, stackRouteNames } from '../../../../platform/navigation';
-import { hidden, openOnStack, settle } from '../../../../widget_helper/order_sections/__test_support__/order_stack';
 import { AddToCartScreen } from '../add_to_cart_screen';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -60,20 +61,20 @@ describe('cart', () => {
     ['cart-add-more', '/servicesScreen'],
   ])('%s opens %s, also with an empty cart', async (button, route) => {
     press(button);
-    await settle();
+    await flush();
     expect(stackRouteNames()).toEqual(['/home', '/addToCartScreen', route]);
   });
 
   it('a cart opened over a live cart shares its quantities; a reopened one starts at 0', async () => {
     press('cart-size-one-add');
     act(() => pushRoute('/addToCartScreen', ['Other']));
-    await settle();
+    await flush();
     expect(screen.getAllByTestId('cart-total', hidden).map((node) => node.props.children)).toEqual(['$ 10.0', '$ 10.0']);
     act(() => popRoute());
     act(() => popRoute());
-    await settle();
+    await flush();
     act(() => pushRoute('/addToCartScreen', ['Again']));
-    await settle();
+    await flush();
     expect(text('cart-total')).toBe('$ 0.0');
   });
 });

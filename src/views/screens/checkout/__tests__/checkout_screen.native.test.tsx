@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { hidden, openOnStack } from '../../../../../tests/order_stack';
+import { flush } from '../../../../../tests/settle';
 import { popRoute, pushRoute, stackRouteNames } from '../../../../platform/navigation';
 import { CancelIcon, CheckCircleIcon } from '../../../../widget_helper/inputs/material_icons';
-import { hidden, openOnStack, settle } from '../../../../widget_helper/order_sections/__test_support__/order_stack';
 import { ScheduleOrderScreen } from '../../scheduale/scheduale_order_screen';
 import { CheckoutScreen } from '../checkout_screen';
 
@@ -17,14 +18,14 @@ const selectedOption = () =>
 
 async function openSheet(link: string) {
   press(link);
-  await settle();
+  await flush();
 }
 
 async function closeSheet(how: 'update' | 'barrier' | 'back') {
   if (how === 'update') press('sheet-update');
   else if (how === 'barrier') press('sheet-barrier');
   else act(() => popRoute());
-  await settle(400);
+  await waitFor(() => expect(stackRouteNames()).toEqual(['/home', '/checkoutScreen']));
 }
 
 const screens = { '/checkoutScreen': CheckoutScreen, '/scheduleOrderScreen': ScheduleOrderScreen };
@@ -34,11 +35,23 @@ describe('checkout', () => {
     await openOnStack(screens, '/checkoutScreen');
   });
 
-  it('opens with "Cash On Delivery" selected and the red cancel mark', () => {
+  it('opens with "Cash On Delivery" selected, the red cancel mark and the fixed bill with its service line', () => {
     expect(selectedOption()).toEqual([1]);
     expect(couponIcon()).toBe('cancel');
-    expect(screen.getByText('Payable Amount')).toBeTruthy();
-    expect(screen.getAllByText('$ 10.00').length).toBeGreaterThan(0);
+    const bill = within(screen.getByTestId('billing-card', hidden)).getAllByText(/\S/, hidden);
+    expect(bill.map((line) => line.props.children)).toEqual([
+      'AC Basic Service',
+      '1 - 1.5 Ton x 1unit',
+      '$ 10.00',
+      'Service Charge',
+      '$ 10.00',
+      'Delivery Charge',
+      '$ 2.00/km',
+      'Discount',
+      '$ 2.00',
+      'Payable Amount',
+      '$ 10.00',
+    ]);
   });
 
   it('turns the coupon mark green at the first change and keeps it when emptied', () => {
@@ -79,18 +92,18 @@ describe('checkout', () => {
     const link = screen.getByTestId('edit-address');
     fireEvent.press(link);
     fireEvent.press(link);
-    await settle();
+    await flush();
     fireEvent.press(link);
-    await settle();
+    await flush();
     expect(stackRouteNames()).toEqual(['/home', '/checkoutScreen', '/bottomSheet']);
   });
 
   it('the address type chosen in the sheet is kept when it opens again', async () => {
     await openSheet('edit-address');
     press('address-type-selector');
-    await settle();
+    await flush();
     press('address-type-selector-item-1');
-    await settle();
+    await flush();
     await closeSheet('update');
     await openSheet('edit-address');
     expect(screen.getByRole('combobox', { name: 'Other Address' })).toBeTruthy();
@@ -98,13 +111,13 @@ describe('checkout', () => {
 
   it('"Confirm" opens the wait-for-approval screen whatever the fields hold', async () => {
     press('checkout-confirm');
-    await settle();
+    await flush();
     expect(stackRouteNames()).toEqual(['/home', '/checkoutScreen', '/waitForApprovalScreen']);
   });
 
   it("the schedule's edit link opens the schedule screen", async () => {
     press('edit-schedule');
-    await settle();
+    await flush();
     expect(stackRouteNames()).toEqual(['/home', '/checkoutScreen', '/scheduleOrderScreen']);
   });
 });
@@ -114,9 +127,9 @@ describe('checkout opened from the schedule screen', () => {
     await openOnStack(screens, '/scheduleOrderScreen');
     press('time-slot-2');
     act(() => pushRoute('/checkoutScreen'));
-    await settle();
+    await flush();
     press('edit-schedule');
-    await settle();
+    await flush();
     expect(stackRouteNames()).toEqual(['/home', '/scheduleOrderScreen']);
     expect(screen.getByTestId('time-slot-2', hidden).props.accessibilityState).toEqual({ checked: true });
   });

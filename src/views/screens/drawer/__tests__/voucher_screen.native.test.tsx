@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { advance } from '../../../../../tests/settle';
 import { voucherData } from '../../../../data/voucher_data';
+import { snackBarDurationMs } from '../../../../widget_helper/order_sections/snack_bar';
 import { VoucherWidget } from '../../../../widget_helper/others/voucher_widget';
 import { VoucherScreen } from '../voucher_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const setString = Clipboard.setStringAsync as jest.Mock;
-
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,15 +31,16 @@ describe('vouchers', () => {
 
   it('copies the second code and shows the snack bar for four seconds, again on every copy', async () => {
     fireEvent.press(screen.getByTestId('voucher-1-copy'));
-    await flush();
+    await advance();
     expect(setString).toHaveBeenCalledWith('REPAIR');
     expect(screen.getByText('copied to clipboard')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(3000));
+    await advance(3000);
     fireEvent.press(screen.getByTestId('voucher-1-copy'));
-    await flush();
-    act(() => jest.advanceTimersByTime(3000));
+    await advance();
+    // Four seconds from the second copy, not from the first: up to the last moment before them.
+    await advance(snackBarDurationMs - 1);
     expect(screen.getByText('copied to clipboard')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1100));
+    await advance(1);
     expect(screen.queryByText('copied to clipboard')).toBeNull();
     expect(setString).toHaveBeenCalledTimes(2);
   });
@@ -51,7 +48,7 @@ describe('vouchers', () => {
   it('shows no snack bar when the clipboard refuses the code', async () => {
     setString.mockImplementationOnce(() => Promise.reject(new Error('denied')));
     fireEvent.press(screen.getByTestId('voucher-0-copy'));
-    await flush();
+    await advance();
     expect(screen.queryByText('copied to clipboard')).toBeNull();
   });
 

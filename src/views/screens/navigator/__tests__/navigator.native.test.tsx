@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { flush } from '../../../../../tests/settle';
 import { NavigatorController } from '../../../../controller/navigator_controller';
 import { PickUpController } from '../../../../controller/pick_up/pick_up_controller';
 import { SendMeController } from '../../../../controller/send_me/send_me_controller';
@@ -32,13 +33,6 @@ const routes: RouteEntry[] = [
   { name: '/blogScreen', load: () => ({ page: () => null }) },
   { name: '/loginScreen', load: () => ({ page: () => null }) },
 ];
-
-/** Lets pending work settle, including what screens build just after their first frame. */
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  });
-}
 
 async function openShell() {
   ControllerRegistry.reset();

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { flush } from '../../../../../tests/settle';
 import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
 import { ControllerRegistry } from '../../../../platform/controller_registry';
 import { AppText } from '../../../../platform/app_text';
@@ -44,13 +45,6 @@ const routes: RouteEntry[] = [
 function ArgsScreen() {
   const args = useRouteArgs();
   return <AppText>{`args:${args.join('|')}`}</AppText>;
-}
-
-/** Lets pending work settle, including what screens build just after their first frame. */
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  });
 }
 
 async function open(initialRouteName: string) {
@@ -146,8 +140,6 @@ describe('home tab', () => {
   it('offers countries once loaded, then the chosen country\'s states, and a new country resets the state', async () => {
     await open('/home');
     fireEvent.press(screen.getByTestId('country-dropdown'));
-    await flush();
-    await flush();
     // Each choice closes its menu with an animation; the tab is back in reach once it has gone.
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Andorra' }));
     await waitFor(() => expect(screen.getByTestId('country-dropdown')).toHaveProp('accessibilityLabel', 'Andorra'));
@@ -164,8 +156,10 @@ describe('home tab', () => {
     await open('/home');
     fireEvent.press(screen.getByTestId('country-dropdown'));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Antarctica' }));
-    await flush();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
     fireEvent.press(screen.getByTestId('state-dropdown'));
+    // The state menu opens, finds no states, and closes by itself.
+    expect(stackRouteNames()).toEqual(['/home', '/dialog']);
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
     expect(screen.getByTestId('state-dropdown')).toHaveProp('accessibilityLabel', 'State');
   });

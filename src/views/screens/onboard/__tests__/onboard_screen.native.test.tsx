@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { advance, frameMs } from '../../../../../tests/settle';
 import { OnBoardController } from '../../../../controller/onboard/on_board_controller';
 import { PrefHelper } from '../../../../helper/pref_helper';
 import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
@@ -16,11 +17,12 @@ const routes: RouteEntry[] = [
   { name: RouteNames.selectLanguageScreen, load: () => ({ page: () => <AppText>language</AppText> }) },
 ];
 
-async function wait(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** How long the screen leaves the network to the first page's pictures at most. */
+const laterPicturesDelayMs = 1200;
+/** How long the forward arrow's turn of the page takes. */
+const pageTurnMs = 300;
+/** How long a released drag takes to come to rest on a page. */
+const dragSettleMs = 250;
 
 function wideBar(): number {
   return [0, 1, 2].findIndex((index) => {
@@ -30,15 +32,15 @@ function wideBar(): number {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   ControllerRegistry.reset();
   KeyValueStore.resetForTests();
   render(<AppStack routes={routes} initialRouteName={RouteNames.onboardScreen} title="test" />);
   // The second and third pages are built just after the first frame.
-  await wait(50);
+  await advance(frameMs);
 });
 
-// Let running animations finish inside act before the screen is unmounted.
-afterEach(() => wait(500));
+afterEach(() => jest.useRealTimers());
 
 /** Whether each of the six pictures (background, then illustration, page by page) has a source. */
 function picturesWithSource(): boolean[] {
@@ -56,7 +58,10 @@ describe('OnboardScreen', () => {
   });
 
   it('fetches them a moment later when the first page’s pictures never answer', async () => {
-    await wait(1300);
+    // The first frame has passed already; up to the last moment before the delay ends.
+    await advance(laterPicturesDelayMs - frameMs - 1);
+    expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
+    await advance(1);
     expect(picturesWithSource()).toEqual([true, true, true, true, true, true]);
   });
 
@@ -71,15 +76,15 @@ describe('OnboardScreen', () => {
     expect(PrefHelper.isCompleted).toBe(false);
     fireEvent.press(screen.getByTestId('onboard-forward-0'));
     expect(PrefHelper.isCompleted).toBe(true);
-    await wait(450);
+    await advance(pageTurnMs);
     expect(wideBar()).toBe(1);
     fireEvent.press(screen.getByTestId('onboard-forward-1'));
-    await wait(450);
+    await advance(pageTurnMs);
     expect(wideBar()).toBe(2);
     fireEvent.press(screen.getByTestId('onboard-forward-2'));
     expect(stackRouteNames()).toEqual(['/onboardScreen', '/selectLanguageScreen']);
     act(() => popRoute());
-    await wait();
+    await advance();
     expect(ControllerRegistry.find(OnBoardController)?.pageIndex.value).toBe(2);
     expect(wideBar()).toBe(2);
     fireEvent.press(screen.getByTestId('onboard-forward-2'));
@@ -87,7 +92,6 @@ describe('OnboardScreen', () => {
   });
 
   it('swiping through the pages and back stores nothing', async () => {
-    const pager = screen.getByTestId('onboard-screen');
     const controller = ControllerRegistry.find(OnBoardController)!;
     for (const dx of [-300, -300, 300, 300]) {
       act(() => {
@@ -95,10 +99,10 @@ describe('OnboardScreen', () => {
         controller.pageController.dragBy(dx);
         controller.pageController.endDrag(0);
       });
-      await wait(350);
+      await advance(dragSettleMs);
     }
-    expect(pager).toBeTruthy();
     expect(controller.pageIndex.value).toBe(0);
+    expect(wideBar()).toBe(0);
     expect(PrefHelper.isCompleted).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openOnStack } from '../../../../../tests/order_stack';
+import { flush } from '../../../../../tests/settle';
 import { stackRouteNames } from '../../../../platform/navigation';
 import { CancelIcon, CheckCircleIcon } from '../../../../widget_helper/inputs/material_icons';
-import { openOnStack, settle } from '../../../../widget_helper/order_sections/__test_support__/order_stack';
 import { OrderDetailsScreen } from '../order_details_screen';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -44,13 +45,12 @@ describe('order details', () => {
 
   it('the edit-address sheet holds three fields; "Update" closes it', async () => {
     press('edit-address');
-    await settle();
+    await flush();
     expect(screen.getByText('Edit Address')).toBeTruthy();
     expect(screen.getByTestId('address-type-selector')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('contact-number-field'), '555');
     press('sheet-update');
-    await settle(400);
-    expect(stackRouteNames()).toEqual(['/home', '/orderDetailsScreen']);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home', '/orderDetailsScreen']));
   });
 
   it.each([[undefined], ['2']])('"Order Now" opens the wait-for-approval screen (ID number option %p)', async (option) => {
@@ -59,7 +59,7 @@ describe('order details', () => {
       fireEvent.changeText(screen.getByTestId('id-number-field'), 'AB-99');
     }
     press('order-now');
-    await settle();
+    await flush();
     expect(stackRouteNames()).toEqual(['/home', '/orderDetailsScreen', '/waitForApprovalScreen']);
   });
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openOnStack } from '../../../../../tests/order_stack';
+import { flush } from '../../../../../tests/settle';
 import { stackRouteNames } from '../../../../platform/navigation';
 import { CancelIcon, CheckCircleIcon } from '../../../../widget_helper/inputs/material_icons';
-import { openOnStack, settle } from '../../../../widget_helper/order_sections/__test_support__/order_stack';
 import { PickUpDetailsScreen } from '../pick_up_details_screen';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -37,20 +38,19 @@ describe('pick-up details', () => {
     ['edit-delivery-address', 'Edit Delivery Address', ['receiver-name-field', 'delivery-contact-field', 'delivery-address-field']],
   ])('%s opens "%s"; its fields keep their own texts', async (link, title, fields) => {
     press(link);
-    await settle();
+    await flush();
     expect(screen.getByText(title)).toBeTruthy();
     fields.forEach((field, index) => fireEvent.changeText(screen.getByTestId(field), `text ${index}`));
     press('sheet-barrier');
-    await settle(400);
-    expect(stackRouteNames()).toEqual(['/home', '/pickUpDetailsScreen']);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home', '/pickUpDetailsScreen']));
     press(link);
-    await settle();
+    await flush();
     expect(fields.map((field) => screen.getByTestId(field).props.value)).toEqual(fields.map((_, index) => `text ${index}`));
   });
 
   it('"Confirm" opens the wait-for-approval screen', async () => {
     press('pick-up-confirm');
-    await settle();
+    await flush();
     expect(stackRouteNames()).toEqual(['/home', '/pickUpDetailsScreen', '/waitForApprovalScreen']);
   });
 });

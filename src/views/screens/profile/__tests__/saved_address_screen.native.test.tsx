@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advance, frameMs } from '../../../../../tests/settle';
 import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
 import { ControllerRegistry } from '../../../../platform/controller_registry';
 import { stackRouteNames } from '../../../../platform/navigation';
@@ -7,11 +8,8 @@ import { SavedAddressScreen } from '../saved_address_screen';
 
 const routes: RouteEntry[] = [{ name: '/savedAddressScreen', load: () => ({ page: SavedAddressScreen }) }];
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** How long a sheet takes to come in and to leave, when it does not say. */
+const sheetMs = 250;
 
 const hidden = { includeHiddenElements: true };
 const cardCount = () => screen.queryAllByTestId(/^address-card-\d$/, hidden).length;
@@ -19,22 +17,24 @@ const cardCount = () => screen.queryAllByTestId(/^address-card-\d$/, hidden).len
 async function addAddress(times = 1) {
   for (let i = 0; i < times; i += 1) {
     fireEvent.press(screen.getByTestId('add-new-address'));
-    await settle();
+    await advance(sheetMs);
     fireEvent.press(screen.getByTestId('save-address'));
-    await settle(400);
+    await advance(sheetMs + frameMs);
   }
 }
 
 async function remove() {
   fireEvent.press(screen.getByTestId('address-card-0-remove'));
-  await settle();
+  await advance();
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   ControllerRegistry.reset();
   render(<AppStack routes={routes} initialRouteName="/savedAddressScreen" title="test" />);
-  await settle();
+  await advance();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('saved address cards', () => {
   it('one card at first; adding shows a second; the count decides when it goes', async () => {
@@ -58,12 +58,12 @@ describe('saved address cards', () => {
 
   it('rapid taps on "Saved Address" add one address and close only the sheet', async () => {
     fireEvent.press(screen.getByTestId('add-new-address'));
-    await settle();
+    await advance(sheetMs);
     const save = screen.getByTestId('save-address');
     fireEvent.press(save);
     fireEvent.press(save);
     fireEvent.press(save);
-    await settle(400);
+    await advance(sheetMs + frameMs);
     expect(stackRouteNames()).toEqual(['/savedAddressScreen']);
     await remove();
     expect(cardCount()).toBe(1);
@@ -71,18 +71,19 @@ describe('saved address cards', () => {
 
   it('both sheets edit the same texts; "Update" keeps the sheet open', async () => {
     fireEvent.press(screen.getByTestId('add-new-address'));
-    await settle();
+    await advance(sheetMs);
     fireEvent.changeText(screen.getByLabelText('Contact Number'), '+1 555 0100');
     fireEvent(screen.getByTestId('sheet-barrier'), 'press');
-    await settle(400);
+    await advance(sheetMs + frameMs);
 
     fireEvent.press(screen.getByTestId('address-card-0-edit'));
-    await settle();
+    await advance(sheetMs);
     expect(screen.getByText('Edit Address')).toBeTruthy();
     expect(screen.getByLabelText('Contact Number').props.value).toBe('+1 555 0100');
     fireEvent.changeText(screen.getByLabelText('Address'), '1 Long Road');
     fireEvent.press(screen.getByTestId('update-address'));
-    await settle(400);
+    // Past the moment a sheet on its way out would have left the stack.
+    await advance(sheetMs + frameMs);
     expect(stackRouteNames()).toEqual(['/savedAddressScreen', '/bottomSheet']);
   });
 });

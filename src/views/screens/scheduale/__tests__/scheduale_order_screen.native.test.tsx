@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { hidden, openOnStack } from '../../../../../tests/order_stack';
+import { flush } from '../../../../../tests/settle';
 import { popRoute, stackRouteNames } from '../../../../platform/navigation';
-import { hidden, openOnStack, settle } from '../../../../widget_helper/order_sections/__test_support__/order_stack';
 import { addDays, isSameDay, monthText, weekdayText } from '../date_strip_widget';
 import { ScheduleOrderScreen, scheduleDaysCount } from '../scheduale_order_screen';
 
@@ -29,7 +30,10 @@ describe('date texts', () => {
 
 describe('schedule screen', () => {
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    // Only the date is the test's: timers and frames run on the real clock.
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     jest.setSystemTime(new Date(2026, 11, 19, 15, 45));
     await openOnStack({ '/scheduleOrderScreen': ScheduleOrderScreen }, '/scheduleOrderScreen');
   });
@@ -63,16 +67,16 @@ describe('schedule screen', () => {
 
   it('"Proceed" opens checkout without a slot; back shows the day and slot chosen before', async () => {
     fireEvent.press(screen.getByTestId('schedule-proceed'));
-    await settle();
+    await flush();
     expect(stackRouteNames()).toEqual(['/home', '/scheduleOrderScreen', '/checkoutScreen']);
     act(() => popRoute());
-    await settle();
+    await flush();
     fireEvent.press(day(2));
     fireEvent.press(screen.getByTestId('time-slot-5'));
     fireEvent.press(screen.getByTestId('schedule-proceed'));
-    await settle();
+    await flush();
     act(() => popRoute());
-    await settle();
+    await flush();
     expect(day(2).props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('time-slot-5').props.accessibilityState).toEqual({ checked: true });
   });

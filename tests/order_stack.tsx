@@ -1,17 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AppStack, type RouteEntry } from '../../../platform/app_stack';
-import { AppText } from '../../../platform/app_text';
-import { ControllerRegistry } from '../../../platform/controller_registry';
-import { pushRoute } from '../../../platform/navigation';
-
-/** Lets pending promises, timers and animations of `ms` run. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+import { AppStack, type RouteEntry } from '../src/platform/app_stack';
+import { AppText } from '../src/platform/app_text';
+import { ControllerRegistry } from '../src/platform/controller_registry';
+import { pushRoute, stackRouteNames } from '../src/platform/navigation';
+import { flush } from './settle';
 
 /** Elements inside overlays and clipped views are found too. */
 export const hidden = { includeHiddenElements: true } as const;
@@ -35,8 +29,8 @@ export async function openOnStack(
   for (const [name, page] of Object.entries(screens)) routes.push({ name, load: () => ({ page }) });
   for (const name of stubs) if (!(name in screens)) routes.push(stub(name));
   render(<AppStack routes={routes} initialRouteName="/home" title="test" />);
-  await settle();
+  await flush();
   act(() => pushRoute(first, args));
-  await settle();
-  expect(screen.getAllByText(/./, hidden).length).toBeGreaterThan(0);
+  await flush();
+  expect(stackRouteNames()).toEqual(['/home', first]);
 }

@@ -44,8 +44,8 @@ export function CountryStatePicker({ onChanged }: CountryStatePickerProps) {
               choose(entry);
               popRoute();
             }}
-            onClosed={() => {
-              menuOpen.current = false;
+            onShown={(shown) => {
+              menuOpen.current = shown;
             }}
           />
         ),
@@ -126,19 +126,20 @@ function PlaceMenu({
   title,
   load,
   onChoose,
-  onClosed,
+  onShown,
 }: {
   title: string;
   load: () => Promise<readonly PlaceEntry[]>;
   onChoose: (entry: PlaceEntry) => void;
-  onClosed: () => void;
+  onShown: (shown: boolean) => void;
 }) {
   const [entries, setEntries] = useState<readonly PlaceEntry[] | undefined>(undefined);
   const chosen = useRef(false);
-  // The menu fetches its list once, when it opens, and reports once, when it closes.
-  const [opened] = useState(() => ({ load, onClosed }));
+  // The menu fetches its list when it opens, and reports that it is shown while it is mounted.
+  const [opened] = useState(() => ({ load, onShown }));
   useEffect(() => {
     let live = true;
+    opened.onShown(true);
     opened
       .load()
       .then((loaded) => {
@@ -152,7 +153,7 @@ function PlaceMenu({
       });
     return () => {
       live = false;
-      opened.onClosed();
+      opened.onShown(false);
     };
   }, [opened]);
 

@@ -137,14 +137,35 @@ function ownStepsLanded(): void {
  */
 function leave(landedOn: EntryState | null): void {
   const steps = landedOn ? landedOn.position + 1 : 1;
+  const navigation = navigationApi();
+  if (navigation) {
+    const target = (navigation.currentEntry?.index ?? 0) - steps;
+    // An entry of this site lies before the session: the browser goes there and leaves the page.
+    if (target >= 0) {
+      safely(() => window.history.go(-steps));
+      return;
+    }
+    // Every entry of the tab is this site's and none lies before: there is nowhere to go.
+    if (window.history.length <= navigation.entries().length) {
+      stayOnCurrentScreen(landedOn);
+      return;
+    }
+  }
+  // Entries of other sites are not told: the step is taken, and if the page is still here a
+  // moment later, nothing lay before it.
   safely(() => window.history.go(-steps));
   setTimeout(() => {
     if (isEntry(window.history.state) && window.history.state.qorvel === session && window.history.state.generation === generation) return;
-    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    if (!state) return;
-    position = landedOn && landedOn.qorvel === session ? landedOn.position : 0;
-    safely(() => window.history.replaceState(entry(), '', pathOf(state)));
+    stayOnCurrentScreen(landedOn);
   }, 300);
+}
+
+/** Makes the entry the browser shows the current screen's again. */
+function stayOnCurrentScreen(landedOn: EntryState | null): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  position = landedOn && landedOn.qorvel === session ? landedOn.position : 0;
+  safely(() => window.history.replaceState(entry(), '', pathOf(state)));
 }
 
 /**

@@ -58,7 +58,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['**/*.d.ts', '*.config.js', '*.config.ts', 'babel.config.js', 'metro.config.js', 'eslint.config.js', 'scripts/**', 'e2e/**'],
+    files: [
+      '**/*.d.ts',
+      '*.config.js',
+      '*.config.ts',
+      'babel.config.js',
+      'metro.config.js',
+      'eslint.config.js',
+      'scripts/**',
+      'e2e/**',
+    ],
     rules: { 'import/no-default-export': 'off' },
   },
   // Layout is Prettier's: the rules that would argue with it are off.

@@ -29,7 +29,11 @@ export const sharedConfig: PlaywrightTestConfig = {
  * The static server for a web export. A server already listening on the port is never reused, so
  * a run cannot test another checkout's build: Playwright stops at once and names the port.
  */
-export function exportServer(folder: string, serverPort: number, dev = false): NonNullable<PlaywrightTestConfig['webServer']> {
+export function exportServer(
+  folder: string,
+  serverPort: number,
+  dev = false,
+): NonNullable<PlaywrightTestConfig['webServer']> {
   return {
     command: `PORT=${serverPort} node scripts/serve_web.mjs ${folder}${dev ? ' --dev' : ''}`,
     url: `http://localhost:${serverPort}`,

@@ -56,7 +56,11 @@ const steps = [
   { name: 'tab PROFILE', tap: 'bottom-tab-3', shows: { testId: 'profile-screen' } },
   { name: 'tab DASHBOARD', tap: 'bottom-tab-4', shows: { testId: 'dashboard-screen' } },
   { name: 'tab HOME', tap: 'bottom-tab-0', shows: { testId: 'home-screen' } },
-  { name: 'trending card → service', tap: 'trending-card-Ac Service', shows: { testId: 'individual-servicing-screen' } },
+  {
+    name: 'trending card → service',
+    tap: 'trending-card-Ac Service',
+    shows: { testId: 'individual-servicing-screen' },
+  },
   { name: '"NEXT" → cart', tap: 'offer-card-0-next', shows: { testId: 'add-to-cart-screen' } },
   { name: '"Checkout" → schedule', tap: 'cart-checkout', shows: { testId: 'schedule-order-screen' } },
   { name: '"Proceed" → checkout', tap: 'schedule-proceed', shows: { testId: 'checkout-screen' } },
@@ -89,11 +93,18 @@ function instrument() {
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId) bench.entries.push({ id: entry.interactionId, name: entry.name, start: entry.startTime, duration: entry.duration });
+      if (entry.interactionId)
+        bench.entries.push({
+          id: entry.interactionId,
+          name: entry.name,
+          start: entry.startTime,
+          duration: entry.duration,
+        });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.busyUntil = Math.max(bench.busyUntil, entry.startTime + entry.duration);
+    for (const entry of list.getEntries())
+      bench.busyUntil = Math.max(bench.busyUntil, entry.startTime + entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   addEventListener(
     'pointerdown',
@@ -123,7 +134,8 @@ function instrument() {
   bench.renders = undefined;
   const nameOf = (type) => {
     if (typeof type === 'string') return type;
-    if (typeof type === 'function') return type.displayName || type.name || `anonymous ${String(type).slice(0, 70).replace(/\s+/g, ' ')}`;
+    if (typeof type === 'function')
+      return type.displayName || type.name || `anonymous ${String(type).slice(0, 70).replace(/\s+/g, ' ')}`;
     if (type && typeof type === 'object') return type.displayName || nameOf(type.type ?? type.render) || 'object';
     return undefined;
   };
@@ -234,7 +246,8 @@ function instrument() {
     const watch = bench.watch;
     const until = performance.now() + timeoutMs;
     while (watch.frameAt === undefined) {
-      if (performance.now() > until) return { error: watch.downAt === undefined ? 'the tap never arrived' : `"${watch.spec.testId}" never came` };
+      if (performance.now() > until)
+        return { error: watch.downAt === undefined ? 'the tap never arrived' : `"${watch.spec.testId}" never came` };
       await sleep(20);
     }
     // Event Timing reports an interaction after the paint that follows its handlers.
@@ -273,7 +286,10 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const load = () => loadavg().map((value) => value.toFixed(2)).join(', ');
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
 const uptime = () => {
   try {
     return execFileSync('uptime', { encoding: 'utf8' }).trim();
@@ -303,7 +319,10 @@ async function measureTap(page, cdp, step, profileName, traceName, reactName) {
   const target = page.getByTestId(step.tap).last();
   await target.waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate((ms) => window.__bench.quiet(ms), quietMs);
-  const armError = await page.evaluate(([spec, react]) => window.__bench.arm(spec, react), [step.shows, Boolean(reactName)]);
+  const armError = await page.evaluate(
+    ([spec, react]) => window.__bench.arm(spec, react),
+    [step.shows, Boolean(reactName)],
+  );
   if (armError) throw new Error(`${step.name}: ${armError}`);
   if (profileName) {
     await cdp.send('Profiler.enable');
@@ -311,9 +330,20 @@ async function measureTap(page, cdp, step, profileName, traceName, reactName) {
     await cdp.send('Profiler.start');
   }
   if (traceName) {
-    await page.context().browser().startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.compile', 'v8', 'blink.user_timing', 'loading'],
-    });
+    await page
+      .context()
+      .browser()
+      .startTracing(page, {
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'disabled-by-default-v8.compile',
+          'v8',
+          'blink.user_timing',
+          'loading',
+        ],
+      });
   }
   await target.tap();
   const result = await page.evaluate((ms) => window.__bench.result(ms), 20_000);
@@ -344,11 +374,16 @@ function printRenders(name, renders) {
   const total = rows.reduce((sum, [, entry]) => sum + entry.ms, 0);
   console.log(`  "${name}": ${renders.commits} commits, ${total.toFixed(1)} ms rendering components`);
   for (const commit of renders.list) {
-    const top = Object.entries(commit.top).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([component, ms]) => `${component} ${ms.toFixed(1)}`);
+    const top = Object.entries(commit.top)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([component, ms]) => `${component} ${ms.toFixed(1)}`);
     console.log(`    commit at ${commit.at.toFixed(0)} ms: ${commit.ms.toFixed(1)} ms (${top.join(', ')})`);
   }
   for (const [component, entry] of rows.slice(0, 30)) {
-    console.log(`    ${entry.ms.toFixed(1).padStart(7)} ms  ${String(entry.count).padStart(4)}×  (${entry.mounts} new)  ${component}`);
+    console.log(
+      `    ${entry.ms.toFixed(1).padStart(7)} ms  ${String(entry.count).padStart(4)}×  (${entry.mounts} new)  ${component}`,
+    );
   }
 }
 
@@ -356,7 +391,13 @@ async function measureReference(page, cdp, count, offset) {
   const results = [];
   for (let index = 0; index < count; index += 1) {
     const shown = offset + index + 1;
-    results.push(await measureTap(page, cdp, { name: 'reference', tap: 'reference-button', shows: { testId: `reference-text-${shown}` } }));
+    results.push(
+      await measureTap(page, cdp, {
+        name: 'reference',
+        tap: 'reference-button',
+        shows: { testId: `reference-text-${shown}` },
+      }),
+    );
   }
   return results;
 }
@@ -388,7 +429,9 @@ function printTable(all) {
     return defined.length ? `${Math.round(Math.min(...defined))}–${Math.round(Math.max(...defined))}` : '–';
   };
   console.log('');
-  console.log(`${pad('step', 34)}${pad('tap ms', 8)}${pad('(range)', 11)}${pad('seen ms', 9)}${pad('(range)', 11)}× ref`);
+  console.log(
+    `${pad('step', 34)}${pad('tap ms', 8)}${pad('(range)', 11)}${pad('seen ms', 9)}${pad('(range)', 11)}× ref`,
+  );
   let worstTap = 0;
   let worstSeen = 0;
   steps.forEach((step, index) => {
@@ -399,13 +442,19 @@ function printTable(all) {
     worstTap = Math.max(worstTap, tap ?? 0);
     worstSeen = Math.max(worstSeen, seen ?? 0);
     const ratio = tap && reference ? (tap / reference).toFixed(1) : '–';
-    console.log(`${pad(step.name, 34)}${pad(num(tap), 8)}${pad(range(taps), 11)}${pad(num(seen), 9)}${pad(range(seens), 11)}${ratio}`);
+    console.log(
+      `${pad(step.name, 34)}${pad(num(tap), 8)}${pad(range(taps), 11)}${pad(num(seen), 9)}${pad(range(seens), 11)}${ratio}`,
+    );
   });
   const refTaps = all.flatMap((run) => run.reference.map((entry) => entry.tap));
   const refSeens = all.flatMap((run) => run.reference.map((entry) => entry.seen));
-  console.log(`${pad('reference page (one button)', 34)}${pad(num(reference), 8)}${pad(range(refTaps), 11)}${pad(num(median(refSeens)), 9)}${pad(range(refSeens), 11)}1.0`);
+  console.log(
+    `${pad('reference page (one button)', 34)}${pad(num(reference), 8)}${pad(range(refTaps), 11)}${pad(num(median(refSeens)), 9)}${pad(range(refSeens), 11)}1.0`,
+  );
   console.log('');
-  console.log(`slowest step: tap ${num(worstTap)} ms, seen ${num(worstSeen)} ms (medians of ${all.length} runs, CPU ${cpuRate}× slower)`);
+  console.log(
+    `slowest step: tap ${num(worstTap)} ms, seen ${num(worstSeen)} ms (medians of ${all.length} runs, CPU ${cpuRate}× slower)`,
+  );
 }
 
 async function main() {
@@ -432,7 +481,11 @@ async function main() {
   }
   printTable(all);
   console.log(`after: ${uptime()}`);
-  if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify({ steps: steps.map((step) => step.name), runs: all }, null, 1));
+  if (process.env.BENCH_JSON)
+    writeFileSync(
+      process.env.BENCH_JSON,
+      JSON.stringify({ steps: steps.map((step) => step.name), runs: all }, null, 1),
+    );
 
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
     const { measureStartUp } = await import(pathToFileURL(join(import.meta.dirname, 'lighthouse.mjs')).href);

@@ -107,7 +107,14 @@ function licences(files) {
     const used = usage.get(key);
     if (!used || used.size === 0) continue;
     const d = describe();
-    lines.push(`## ${d.title}`, '', `- Package: ${d.pkg}`, `- Author: ${d.author}`, `- Licence: ${d.license}`, '- Used in:');
+    lines.push(
+      `## ${d.title}`,
+      '',
+      `- Package: ${d.pkg}`,
+      `- Author: ${d.author}`,
+      `- Licence: ${d.license}`,
+      '- Used in:',
+    );
     for (const f of [...used].sort()) lines.push(`  - ${f}`);
     lines.push('');
   }
@@ -122,9 +129,9 @@ function licences(files) {
     '',
     '## Country and region names',
     '',
-    'The home tab\'s country and state picker lists the countries and their states or',
+    "The home tab's country and state picker lists the countries and their states or",
     'regions from country-region-data 4.1.0 (Benjamin Keen, MIT,',
-    'https://github.com/country-regions/country-region-data), loaded with the app\'s code.',
+    "https://github.com/country-regions/country-region-data), loaded with the app's code.",
     '',
     '## Trademarks',
     '',

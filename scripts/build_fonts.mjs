@@ -22,12 +22,20 @@ function text(ranges) {
 }
 
 const parts = {
-  '': [[0x20, 0x7e], [0xa0, 0xff], [0x2010, 0x2027], [0x2030, 0x203a], [0x20ac, 0x20ac], [0x2122, 0x2122]],
+  '': [
+    [0x20, 0x7e],
+    [0xa0, 0xff],
+    [0x2010, 0x2027],
+    [0x2030, 0x203a],
+    [0x20ac, 0x20ac],
+    [0x2122, 0x2122],
+  ],
   _ext: [[0x100, 0x17f]],
 };
 
 const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
-const unicodeRange = (ranges) => ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+const unicodeRange = (ranges) =>
+  ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
 const faces = [];
 
 rmSync(out, { recursive: true, force: true });

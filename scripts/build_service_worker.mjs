@@ -46,7 +46,10 @@ const registration = `<script id="service-worker-registration">
   </head>`;
 const page = join(dist, 'index.html');
 // Run again on the same export, it writes the script once.
-const html = readFileSync(page, 'utf8').replace(/<script id="service-worker-registration">[\s\S]*?<\/script>\s*<\/head>/, '</head>');
+const html = readFileSync(page, 'utf8').replace(
+  /<script id="service-worker-registration">[\s\S]*?<\/script>\s*<\/head>/,
+  '</head>',
+);
 if (!html.includes('</head>')) throw new Error(`${page} has no head to register the service worker in`);
 writeFileSync(page, html.replace('</head>', registration));
 

@@ -16,7 +16,8 @@ const mark = logoMark();
 // The mark is its gradients, a rounded square (its ground) and the house drawn over it.
 const defs = mark.match(/^<defs>[\s\S]*?<\/defs>/)?.[0];
 const ground = '<rect width="68" height="68" rx="20" fill="url(#mark)"/>';
-if (!defs || !mark.includes(ground)) throw new Error("the logo's mark has changed: its parts are not where this script looks");
+if (!defs || !mark.includes(ground))
+  throw new Error("the logo's mark has changed: its parts are not where this script looks");
 const house = mark.replace(defs, '').replace(ground, '');
 
 const drawings = {
@@ -64,7 +65,12 @@ const manifest = {
   background_color: '#FFFFFF',
   icons: icons
     .filter((icon) => icon.purpose)
-    .map((icon) => ({ src: `/${icon.file}`, sizes: `${icon.size}x${icon.size}`, type: 'image/png', purpose: icon.purpose })),
+    .map((icon) => ({
+      src: `/${icon.file}`,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: icon.purpose,
+    })),
 };
 writeFileSync('public/manifest.json', `${JSON.stringify(manifest, null, 2)}\n`);
 console.log('public/manifest.json');

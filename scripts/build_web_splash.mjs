@@ -27,9 +27,12 @@ function writeTag(pattern, tag, what) {
   html = html.replace(pattern, tag);
 }
 const dataAddress = (type, data) => `data:${type};base64,${data.toString('base64')}`;
-const pictureTag = (id, data) => `<div id="${id}" style="background-image: url(${dataAddress('image/webp', data)})"></div>`;
+const pictureTag = (id, data) =>
+  `<div id="${id}" style="background-image: url(${dataAddress('image/webp', data)})"></div>`;
 writeTag(/<div id="launch-picture"[^>]*><\/div>/, pictureTag('launch-picture', picture), 'launch picture');
 writeTag(/<div id="launch-logo"[^>]*><\/div>/, pictureTag('launch-logo', logo), 'launch logo');
 writeFileSync(page, html);
 const compressed = brotliCompressSync(html, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
-console.log(`picture (${picture.length} bytes) and logo (${logo.length} bytes) -> ${page} (${compressed} bytes with Brotli)`);
+console.log(
+  `picture (${picture.length} bytes) and logo (${logo.length} bytes) -> ${page} (${compressed} bytes with Brotli)`,
+);

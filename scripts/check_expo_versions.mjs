@@ -27,7 +27,8 @@ for (const [name, wanted] of Object.entries(declared)) {
   const installedManifest = join(root, 'node_modules', name, 'package.json');
   const installed = existsSync(installedManifest) ? readJson(installedManifest).version : undefined;
   if (!installed) problems.push(`${name}: not installed (run npm ci)`);
-  else if (!semver.satisfies(installed, range)) problems.push(`${name}: ${installed} is installed, Expo SDK ${sdk} expects ${range}`);
+  else if (!semver.satisfies(installed, range))
+    problems.push(`${name}: ${installed} is installed, Expo SDK ${sdk} expects ${range}`);
 }
 
 if (problems.length > 0) {

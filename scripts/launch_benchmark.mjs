@@ -22,10 +22,18 @@ const logo = { width: 274, height: 88 };
  * the logo's dark navy.
  */
 async function showsLaunchScreen(jpeg) {
-  const { data, info } = await sharp(jpeg).resize(viewport.width, viewport.height).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(jpeg)
+    .resize(viewport.width, viewport.height)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const pixel = (x, y) => {
     const at = (y * info.width + x) * 3;
-    return { red: data[at], blue: data[at + 2], luminance: 0.2126 * data[at] + 0.7152 * data[at + 1] + 0.0722 * data[at + 2] };
+    return {
+      red: data[at],
+      blue: data[at + 2],
+      luminance: 0.2126 * data[at] + 0.7152 * data[at + 1] + 0.0722 * data[at + 2],
+    };
   };
   const luminance = (x, y) => pixel(x, y).luminance;
   let paleBlue = 0;
@@ -89,7 +97,10 @@ const servers = dists.map((dist, index) =>
   }),
 );
 await Promise.all(servers.map((server) => new Promise((ready) => server.stdout.once('data', ready))));
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu'],
+});
 try {
   const results = dists.map(() => []);
   for (let run = 0; run < runs; run += 1) {
@@ -100,7 +111,8 @@ try {
       console.log(`${dist} run ${run + 1}: splash picture and logo on screen at ${ms} ms`);
     }
   }
-  for (const [index, dist] of dists.entries()) console.log(`${dist}: median ${median(results[index])} ms over ${runs} runs`);
+  for (const [index, dist] of dists.entries())
+    console.log(`${dist}: median ${median(results[index])} ms over ${runs} runs`);
 } finally {
   await browser.close();
   for (const server of servers) server.kill();

@@ -23,9 +23,23 @@ const runs = Math.max(1, Number(process.env.LH_RUNS ?? 3));
 const scoreBudgets = { accessibility: 95, 'best-practices': 95 };
 /** What the page may fetch before its first paint: requests, and bytes as sent (compressed). */
 const firstPaintBudgets = { requests: 8, transferKiB: 280, scriptKiB: 190 };
-const timings = ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift', 'interactive'];
+const timings = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'speed-index',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'interactive',
+];
 
-const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 
 /** One Lighthouse run in a fresh browser profile, so that every run is a first visit. */
@@ -34,7 +48,13 @@ async function runOnce(url, chromePath, categories, audits) {
   let chrome;
   try {
     chrome = await chromeLauncher.launch({ chromePath, chromeFlags, userDataDir });
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: categories, onlyAudits: audits });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: categories,
+      onlyAudits: audits,
+    });
     if (!result) throw new Error('Lighthouse returned no result');
     return result.lhr;
   } finally {
@@ -67,7 +87,9 @@ const uptime = () => {
   try {
     return execFileSync('uptime', { encoding: 'utf8' }).trim();
   } catch {
-    return `load average: ${loadavg().map((value) => value.toFixed(2)).join(', ')}`;
+    return `load average: ${loadavg()
+      .map((value) => value.toFixed(2))
+      .join(', ')}`;
   }
 };
 
@@ -81,11 +103,15 @@ function beforeFirstPaint(lhr) {
   const items = lhr.audits['network-requests']?.details?.items ?? [];
   if (paintTs === undefined || startTs === undefined) throw new Error('Lighthouse reported no first paint');
   const paintMs = (paintTs - startTs) / 1000;
-  const early = items.filter((item) => (item.networkRequestTime ?? item.startTime) < paintMs && !item.url.startsWith('data:'));
+  const early = items.filter(
+    (item) => (item.networkRequestTime ?? item.startTime) < paintMs && !item.url.startsWith('data:'),
+  );
   return {
     requests: early.length,
     transferKiB: kib(early.reduce((sum, item) => sum + (item.transferSize ?? 0), 0)),
-    scriptKiB: kib(early.filter((item) => item.resourceType === 'Script').reduce((sum, item) => sum + (item.transferSize ?? 0), 0)),
+    scriptKiB: kib(
+      early.filter((item) => item.resourceType === 'Script').reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+    ),
     urls: early.map((item) => new URL(item.url).pathname),
   };
 }
@@ -93,11 +119,20 @@ function beforeFirstPaint(lhr) {
 /** The gate: fails when a median is over (or a score under) its budget. */
 async function gate(dist) {
   console.log(`lighthouse gate (${runs} runs); ${uptime()}`);
-  const reports = await withRuns(dist, Object.keys(scoreBudgets), (lhr, run) => {
-    const early = beforeFirstPaint(lhr);
-    const scores = Object.keys(scoreBudgets).map((name) => `${name} ${score(lhr, name)}`).join(', ');
-    console.log(`run ${run}: ${scores}; before the first paint ${early.requests} requests, ${early.transferKiB} KiB (JS ${early.scriptKiB} KiB)`);
-  }, ['metrics', 'network-requests']);
+  const reports = await withRuns(
+    dist,
+    Object.keys(scoreBudgets),
+    (lhr, run) => {
+      const early = beforeFirstPaint(lhr);
+      const scores = Object.keys(scoreBudgets)
+        .map((name) => `${name} ${score(lhr, name)}`)
+        .join(', ');
+      console.log(
+        `run ${run}: ${scores}; before the first paint ${early.requests} requests, ${early.transferKiB} KiB (JS ${early.scriptKiB} KiB)`,
+      );
+    },
+    ['metrics', 'network-requests'],
+  );
   let failed = false;
   const report = (ok, text) => {
     if (!ok) failed = true;
@@ -132,7 +167,10 @@ export async function measureStartUp(dist) {
     console.log(`run ${run}: performance ${score(lhr, 'performance')} (${figures}); load ${loadavg()[0].toFixed(2)}`);
     const longTasks = (lhr.audits['long-tasks']?.details?.items ?? [])
       .slice(0, 6)
-      .map((task) => `${Math.round(task.duration)} ms at ${(task.startTime / 1000).toFixed(1)} s (${/^https?:/.test(task.url ?? '') ? new URL(task.url).pathname.split('/').pop() || 'page' : 'unattributed'})`);
+      .map(
+        (task) =>
+          `${Math.round(task.duration)} ms at ${(task.startTime / 1000).toFixed(1)} s (${/^https?:/.test(task.url ?? '') ? new URL(task.url).pathname.split('/').pop() || 'page' : 'unattributed'})`,
+      );
     console.log(`  longest main-thread tasks: ${longTasks.join(', ') || 'none'}`);
   });
   const numeric = (id) => median(reports.map((lhr) => lhr.audits[id]?.numericValue ?? 0));

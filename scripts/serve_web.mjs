@@ -21,7 +21,9 @@ const fixedPort = process.env.PORT ? Number(process.env.PORT) : undefined;
 const firstFreePort = 8082;
 
 if (!existsSync(join(root, 'index.html'))) {
-  console.error(`!! ${root} holds no web export: build it first (npm run build:web, or npm run build:web:dev for dist-dev)`);
+  console.error(
+    `!! ${root} holds no web export: build it first (npm run build:web, or npm run build:web:dev for dist-dev)`,
+  );
   process.exit(1);
 }
 const types = {
@@ -115,7 +117,9 @@ server.on('upgrade', (req, socket) => {
     return;
   }
   const accept = createHash('sha1').update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`).digest('base64');
-  socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
+  socket.write(
+    `HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`,
+  );
   channels.add(socket);
   socket.on('data', () => undefined);
   socket.on('error', () => undefined);
@@ -128,7 +132,10 @@ function listen(port) {
       listen(port + 1);
       return;
     }
-    const reason = error.code === 'EADDRINUSE' ? `port ${port} is taken: stop what listens on it, or set PORT to another port` : error.message;
+    const reason =
+      error.code === 'EADDRINUSE'
+        ? `port ${port} is taken: stop what listens on it, or set PORT to another port`
+        : error.message;
     console.error(`!! cannot serve ${root}: ${reason}`);
     process.exit(1);
   });

@@ -47,7 +47,8 @@ const note = (row) => {
   if (row.isCountryData) return '  (country/state lists)';
   if (startup.includes(join(dist, row.path))) return '  (before the splash)';
   if (/\/navigator-[0-9a-f]+\.js$/.test(row.path)) return '  (the shell, lazy)';
-  if (/\/__common-[0-9a-f]+\.js$/.test(row.path)) return '  (shared by the lazy screens: prefetched at low priority, run with the first of them)';
+  if (/\/__common-[0-9a-f]+\.js$/.test(row.path))
+    return '  (shared by the lazy screens: prefetched at low priority, run with the first of them)';
   return '';
 };
 for (const row of rows) console.log(`${kb(row.size).padStart(10)}  ${row.path}${note(row)}`);
@@ -55,9 +56,13 @@ for (const row of rows) console.log(`${kb(row.size).padStart(10)}  ${row.path}${
 const startupSize = startup.reduce((sum, path) => sum + gz(path), 0);
 const shell = rows.find((row) => /\/navigator-[0-9a-f]+\.js$/.test(row.path));
 console.log('');
-console.log(`start-up JS (before the splash): ${kb(startupSize)} gzip (budget ${kb(startupBudget)}): ${startup.map((path) => basename(path)).join(', ')}`);
+console.log(
+  `start-up JS (before the splash): ${kb(startupSize)} gzip (budget ${kb(startupBudget)}): ${startup.map((path) => basename(path)).join(', ')}`,
+);
 console.log(`the shell's chunk: ${shell ? kb(shell.size) : 'not found'} gzip`);
-console.log(`all JS without the country/state lists: ${kb(total)} gzip (budget ${kb(totalBudget)}); lists: ${kb(countryLists)}`);
+console.log(
+  `all JS without the country/state lists: ${kb(total)} gzip (budget ${kb(totalBudget)}); lists: ${kb(countryLists)}`,
+);
 
 if (existsSync(distNative)) {
   for (const platform of ['android', 'ios']) {

@@ -67,7 +67,8 @@ function startOn(dist, port) {
       child.off('exit', onExit);
       child.once('exit', (code, signal) => {
         // Stopped by close() or at the end of the run: nothing to say; otherwise, why it stopped.
-        if (running.delete(child) && signal === null) console.error(`the static server stopped (exit ${code}): ${errors.trim()}`);
+        if (running.delete(child) && signal === null)
+          console.error(`the static server stopped (exit ${code}): ${errors.trim()}`);
       });
       resolve({
         url: `http://127.0.0.1:${port}`,

@@ -55,7 +55,10 @@ setPressGateTiming({ settleMs: 0, calmMs: 0, waitForShown: false });
 function mockStrictTestingLibrary(path: string) {
   const actual = jest.requireActual(path);
   const React = jest.requireActual('react') as typeof import('react');
-  const render = (ui: import('react').ReactElement, options: { wrapper?: import('react').ComponentType<{ children: import('react').ReactNode }> } = {}) => {
+  const render = (
+    ui: import('react').ReactElement,
+    options: { wrapper?: import('react').ComponentType<{ children: import('react').ReactNode }> } = {},
+  ) => {
     const Inner = options.wrapper;
     const Strict = ({ children }: { children: import('react').ReactNode }) =>
       React.createElement(React.StrictMode, null, Inner ? React.createElement(Inner, null, children) : children);
@@ -79,6 +82,7 @@ jest.mock('@testing-library/react-native/pure', () => mockStrictTestingLibrary('
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const [format, name] = args;
-  if (typeof format === 'string' && format.startsWith('%s is deprecated in StrictMode') && name === 'findNodeHandle') return;
+  if (typeof format === 'string' && format.startsWith('%s is deprecated in StrictMode') && name === 'findNodeHandle')
+    return;
   consoleError(...args);
 };

@@ -6,7 +6,11 @@ function exportOutput() {
   return {
     artifacts: [
       { type: 'js', filename: `${dir}/__expo-metro-runtime-1.js`, metadata: { isAsync: false, requires: [] } },
-      { type: 'js', filename: `${dir}/__common-2.js`, metadata: { isAsync: false, requires: [`${dir}/__expo-metro-runtime-1.js`] } },
+      {
+        type: 'js',
+        filename: `${dir}/__common-2.js`,
+        metadata: { isAsync: false, requires: [`${dir}/__expo-metro-runtime-1.js`] },
+      },
       {
         type: 'js',
         filename: `${dir}/index-3.js`,
@@ -16,14 +20,18 @@ function exportOutput() {
           paths: { '12': { '40': `/app/${dir}/onboard-4.js` } },
         },
       },
-      { type: 'js', filename: `${dir}/onboard-4.js`, metadata: { isAsync: true, requires: [`${dir}/__expo-metro-runtime-1.js`] } },
+      {
+        type: 'js',
+        filename: `${dir}/onboard-4.js`,
+        metadata: { isAsync: true, requires: [`${dir}/__expo-metro-runtime-1.js`] },
+      },
     ],
     assets: [],
   };
 }
 
-describe('the web export\'s shared chunk', () => {
-  it('becomes a lazy chunk that no other chunk requires, named in the page with the export\'s base address', () => {
+describe("the web export's shared chunk", () => {
+  it("becomes a lazy chunk that no other chunk requires, named in the page with the export's base address", () => {
     const { artifacts } = deferSharedChunk(exportOutput());
     const shared = artifacts.find((artifact: { filename: string }) => artifact.filename.endsWith('__common-2.js'));
     expect(shared.metadata.isAsync).toBe(true);
@@ -39,7 +47,9 @@ describe('the web export\'s shared chunk', () => {
     expect(JSON.parse(text).artifacts.at(-1).type).toBe('css-external');
     const developmentBundle = '__d(function(){},0);';
     expect(deferSharedChunk(developmentBundle)).toBe(developmentBundle);
-    const withoutShared = { artifacts: exportOutput().artifacts.filter((artifact) => !artifact.filename.includes('__common')) };
+    const withoutShared = {
+      artifacts: exportOutput().artifacts.filter((artifact) => !artifact.filename.includes('__common')),
+    };
     expect(deferSharedChunk(withoutShared)).toEqual(withoutShared);
   });
 });

@@ -32,10 +32,16 @@ const imageSources = new Map<string, ImageSourcePropType>([
   ['assets/images/home/team_member/people-1.png', require('../../assets/images/home/team_member/people-1.png')],
   ['assets/images/home/team_member/people-2.png', require('../../assets/images/home/team_member/people-2.png')],
   ['assets/images/home/trending/car-servicing.jpg', require('../../assets/images/home/trending/car-servicing.jpg')],
-  ['assets/images/home/trending/electronic-service.jpg', require('../../assets/images/home/trending/electronic-service.jpg')],
+  [
+    'assets/images/home/trending/electronic-service.jpg',
+    require('../../assets/images/home/trending/electronic-service.jpg'),
+  ],
   ['assets/images/home/trending/house-service.jpg', require('../../assets/images/home/trending/house-service.jpg')],
   ['assets/images/home/trending/house-shifting.jpg', require('../../assets/images/home/trending/house-shifting.jpg')],
-  ['assets/images/home/trending/split-ac-service.jpg', require('../../assets/images/home/trending/split-ac-service.jpg')],
+  [
+    'assets/images/home/trending/split-ac-service.jpg',
+    require('../../assets/images/home/trending/split-ac-service.jpg'),
+  ],
   ['assets/images/mans_care/img.png', require('../../assets/images/mans_care/img.png')],
   ['assets/images/mans_care/img_1.png', require('../../assets/images/mans_care/img_1.png')],
   ['assets/images/mans_care/img_2.png', require('../../assets/images/mans_care/img_2.png')],

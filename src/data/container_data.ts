@@ -19,6 +19,14 @@ export const containerData: readonly HomeSmallContainerModel[] = Object.freeze([
     route: RouteNames.beautySalonServiceScreen,
     title: 'Beauty & Salon',
   }),
-  new HomeSmallContainerModel({ icon: 'assets/icons/Shifting.svg', route: RouteNames.shiftingServiceScreen, title: 'Shifting' }),
-  new HomeSmallContainerModel({ icon: 'assets/icons/Meanf.svg', route: RouteNames.mansCareScreen, title: "Man's Care" }),
+  new HomeSmallContainerModel({
+    icon: 'assets/icons/Shifting.svg',
+    route: RouteNames.shiftingServiceScreen,
+    title: 'Shifting',
+  }),
+  new HomeSmallContainerModel({
+    icon: 'assets/icons/Meanf.svg',
+    route: RouteNames.mansCareScreen,
+    title: "Man's Care",
+  }),
 ]);

@@ -6,7 +6,19 @@ export class BeautySalonServiceModel extends PictureItemModel {}
 
 /** The category's services in display order. */
 export const beautySalonServiceData: readonly BeautySalonServiceModel[] = Object.freeze([
-  new BeautySalonServiceModel({ image: 'assets/images/beauty/img.png', title: 'Haircut Service', description: shortSampleText }),
-  new BeautySalonServiceModel({ image: 'assets/images/beauty/img_1.png', title: 'Spa Service', description: shortSampleText }),
-  new BeautySalonServiceModel({ image: 'assets/images/beauty/img_2.png', title: 'Makeup Service', description: shortSampleText }),
+  new BeautySalonServiceModel({
+    image: 'assets/images/beauty/img.png',
+    title: 'Haircut Service',
+    description: shortSampleText,
+  }),
+  new BeautySalonServiceModel({
+    image: 'assets/images/beauty/img_1.png',
+    title: 'Spa Service',
+    description: shortSampleText,
+  }),
+  new BeautySalonServiceModel({
+    image: 'assets/images/beauty/img_2.png',
+    title: 'Makeup Service',
+    description: shortSampleText,
+  }),
 ]);

@@ -5,12 +5,7 @@ export class CustomerReviewModel {
   readonly review: string;
   readonly rating: string;
 
-  constructor(fields: {
-    image: string;
-    name: string;
-    review: string;
-    rating: string;
-  }) {
+  constructor(fields: { image: string; name: string; review: string; rating: string }) {
     this.image = fields.image;
     this.name = fields.name;
     this.review = fields.review;

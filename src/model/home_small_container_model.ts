@@ -6,11 +6,7 @@ export class HomeSmallContainerModel {
   readonly route: PlainRouteName;
   readonly title: string;
 
-  constructor(fields: {
-    icon: string;
-    route: PlainRouteName;
-    title: string;
-  }) {
+  constructor(fields: { icon: string; route: PlainRouteName; title: string }) {
     this.icon = fields.icon;
     this.route = fields.route;
     this.title = fields.title;

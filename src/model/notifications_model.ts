@@ -6,13 +6,7 @@ export class NotificationsModel {
   readonly status: string;
   readonly amount: string;
 
-  constructor(fields: {
-    orderId: string;
-    time: string;
-    date: string;
-    status: string;
-    amount: string;
-  }) {
+  constructor(fields: { orderId: string; time: string; date: string; status: string; amount: string }) {
     this.orderId = fields.orderId;
     this.time = fields.time;
     this.date = fields.date;

@@ -5,12 +5,7 @@ export class OnboardModel {
   readonly title: string;
   readonly description: string;
 
-  constructor(fields: {
-    backgroundImage: string;
-    image: string;
-    title: string;
-    description: string;
-  }) {
+  constructor(fields: { backgroundImage: string; image: string; title: string; description: string }) {
     this.backgroundImage = fields.backgroundImage;
     this.image = fields.image;
     this.title = fields.title;

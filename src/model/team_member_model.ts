@@ -4,11 +4,7 @@ export class TeamMemberModel {
   readonly name: string;
   readonly designation: string;
 
-  constructor(fields: {
-    image: string;
-    name: string;
-    designation: string;
-  }) {
+  constructor(fields: { image: string; name: string; designation: string }) {
     this.image = fields.image;
     this.name = fields.name;
     this.designation = fields.designation;

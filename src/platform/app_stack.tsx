@@ -151,7 +151,9 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
     () =>
       Object.fromEntries(
         all.map((entry) => {
-          const Host = (props: NativeStackScreenProps<StackParamList, string>) => <RouteHost {...props} entry={entry} />;
+          const Host = (props: NativeStackScreenProps<StackParamList, string>) => (
+            <RouteHost {...props} entry={entry} />
+          );
           return [entry.name, Host];
         }),
       ),

@@ -71,7 +71,12 @@ export function AppText({ style, ...rest }: TextProps) {
   const nested = useContext(InsideText);
   return (
     <InsideText.Provider value>
-      <Text allowFontScaling={false} maxFontSizeMultiplier={1} style={resolveWeight(nested ? undefined : styles.text, style)} {...rest} />
+      <Text
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        style={resolveWeight(nested ? undefined : styles.text, style)}
+        {...rest}
+      />
     </InsideText.Provider>
   );
 }

@@ -43,7 +43,10 @@ export const ControllerRegistry = {
     if (owner === permanentOwner || owner === noRouteOwner) {
       // A controller outside any route would silently live for ever: permanence is asked for
       // by its own call, and a screen outside a route is a fault of the caller.
-      if (__DEV__) throw new Error(`${typeOf(controller).name} registered outside a route; use registerPermanent for one that lives for the run`);
+      if (__DEV__)
+        throw new Error(
+          `${typeOf(controller).name} registered outside a route; use registerPermanent for one that lives for the run`,
+        );
     }
     return add(controller, owner);
   },

@@ -30,7 +30,8 @@ export function ignoreTouchesFromBeforeStart(): void {
     if (event.type !== 'touchmove') for (const touch of touches) seen.delete(touch.identifier);
     if (unknown) event.stopImmediatePropagation();
   };
-  for (const type of ['touchmove', 'touchend', 'touchcancel'] as const) window.addEventListener(type, followUp, options);
+  for (const type of ['touchmove', 'touchend', 'touchcancel'] as const)
+    window.addEventListener(type, followUp, options);
 }
 
 /**

@@ -51,13 +51,7 @@ export function useObservable<T>(observable: ObservableValue<T>): T {
 }
 
 /** A region that re-renders alone when `value` changes, without re-rendering its parent. */
-export function Observe<T>({
-  value,
-  children,
-}: {
-  value: ObservableValue<T>;
-  children: (current: T) => ReactNode;
-}) {
+export function Observe<T>({ value, children }: { value: ObservableValue<T>; children: (current: T) => ReactNode }) {
   const current = useObservable(value);
   return <>{children(current)}</>;
 }

@@ -161,7 +161,12 @@ export function DialogRoute() {
       : { opacity: progress };
   return (
     <View style={styles.fill} pointerEvents={closing ? 'none' : 'auto'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? defaultBarrier, opacity: progress }]}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: options.barrierColor ?? defaultBarrier, opacity: progress },
+        ]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissible ? popRoute : undefined}
@@ -215,7 +220,12 @@ export function BottomSheetRoute() {
   const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
   return (
     <View style={styles.fill} pointerEvents={closing ? 'none' : 'auto'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? defaultBarrier, opacity: progress }]}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: options.barrierColor ?? defaultBarrier, opacity: progress },
+        ]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={popRoute}

@@ -205,7 +205,9 @@ export function RouteGateView({ focused, reportsShown, transitions, children }: 
     }
   }, [focused]);
 
-  const webProps = onWeb ? ({ inert: !focused, dataSet: { routeReady: ready ? 'true' : 'false' } } as object) : undefined;
+  const webProps = onWeb
+    ? ({ inert: !focused, dataSet: { routeReady: ready ? 'true' : 'false' } } as object)
+    : undefined;
   return (
     <ReportsContext.Provider value={reports}>
       <View ref={nodeRef} style={styles.fill} pointerEvents={ready ? 'auto' : 'box-only'} {...webProps}>

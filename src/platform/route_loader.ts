@@ -158,7 +158,9 @@ export function loadRouteUntilLoaded(entry: RouteEntry, onLoaded: (loaded: Loade
 
 /** The route's code, once it has arrived; fetched (and fetched again) while it has not. */
 export function useLoadedRoute(entry: RouteEntry): LoadedRoute | undefined {
-  const [loaded, setLoaded] = useState<LoadedRoute | undefined>(() => loadedRoutes.get(entry.name) ?? eagerRouteOf(entry));
+  const [loaded, setLoaded] = useState<LoadedRoute | undefined>(
+    () => loadedRoutes.get(entry.name) ?? eagerRouteOf(entry),
+  );
   useEffect(() => {
     if (loaded) return undefined;
     return loadRouteUntilLoaded(entry, setLoaded);

@@ -155,7 +155,12 @@ function leave(landedOn: EntryState | null): void {
   // moment later, nothing lay before it.
   safely(() => window.history.go(-steps));
   setTimeout(() => {
-    if (isEntry(window.history.state) && window.history.state.qorvel === session && window.history.state.generation === generation) return;
+    if (
+      isEntry(window.history.state) &&
+      window.history.state.qorvel === session &&
+      window.history.state.generation === generation
+    )
+      return;
     stayOnCurrentScreen(landedOn);
   }, 300);
 }

@@ -43,7 +43,14 @@ function calendarTheme(primary: string, fontScale: number): MD3Theme {
   const factor = Math.min(Math.max(fontScale, 0.1), 1.5);
   const fonts: Record<string, unknown> = {};
   for (const [variant, font] of Object.entries(MD3LightTheme.fonts)) {
-    const sized = 'fontSize' in font ? { fontSize: font.fontSize / factor, lineHeight: font.lineHeight / factor, letterSpacing: font.letterSpacing / factor } : {};
+    const sized =
+      'fontSize' in font
+        ? {
+            fontSize: font.fontSize / factor,
+            lineHeight: font.lineHeight / factor,
+            letterSpacing: font.letterSpacing / factor,
+          }
+        : {};
     fonts[variant] = { ...font, ...sized, fontFamily: robotoFamily(font.fontWeight) };
   }
   return {
@@ -184,7 +191,11 @@ export function BoundedCalendar({ date, firstDate, lastDate, color, onChange }: 
   );
 
   return (
-    <View style={styles.fill} {...(Platform.OS === 'web' ? shown.swipe.panHandlers : undefined)} testID="bounded-calendar">
+    <View
+      style={styles.fill}
+      {...(Platform.OS === 'web' ? shown.swipe.panHandlers : undefined)}
+      testID="bounded-calendar"
+    >
       <PaperProvider theme={theme} settings={paperSettings}>
         <Calendar
           key={opened.opening}

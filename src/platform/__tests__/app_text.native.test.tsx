@@ -9,7 +9,10 @@ describe('AppText', () => {
   it('ignores the system font size and draws each weight with its Roboto family', () => {
     render(
       <AppText testID="outer" style={{ fontSize: 20, fontWeight: '700' }}>
-        bold <AppText testID="inner" style={{ color: 'red' }}>span</AppText>
+        bold{' '}
+        <AppText testID="inner" style={{ color: 'red' }}>
+          span
+        </AppText>
       </AppText>,
     );
     const outer = screen.getByTestId('outer');
@@ -19,13 +22,17 @@ describe('AppText', () => {
     expect(StyleSheet.flatten(screen.getByTestId('inner').props.style)).toEqual({ color: 'red' });
   });
 
-  it('on the web draws the weight\'s family at normal weight, so the browser does not embolden it again', () => {
+  it("on the web draws the weight's family at normal weight, so the browser does not embolden it again", () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const heading = StyleSheet.create({ title: { fontSize: 18, fontWeight: '600' } }).title;
     render(
       <>
-        <AppText testID="weighted" style={[heading, { color: 'red' }]}>title</AppText>
-        <AppText testID="icon" style={{ fontFamily: 'FontAwesome6Free-Solid', fontWeight: 'normal' }}>glyph</AppText>
+        <AppText testID="weighted" style={[heading, { color: 'red' }]}>
+          title
+        </AppText>
+        <AppText testID="icon" style={{ fontFamily: 'FontAwesome6Free-Solid', fontWeight: 'normal' }}>
+          glyph
+        </AppText>
       </>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('weighted').props.style)).toMatchObject({

@@ -23,11 +23,14 @@ describe('KeyValueStore', () => {
     await first;
   });
 
-  it.each([['"true"'], ['1'], ['{"a":1}'], ['not json'], ['null']])('reads the garbage value %s as false', async (raw) => {
-    await AsyncStorage.setItem('isCompleted', raw);
-    await KeyValueStore.init();
-    expect(KeyValueStore.readBool('isCompleted')).toBe(false);
-  });
+  it.each([['"true"'], ['1'], ['{"a":1}'], ['not json'], ['null']])(
+    'reads the garbage value %s as false',
+    async (raw) => {
+      await AsyncStorage.setItem('isCompleted', raw);
+      await KeyValueStore.init();
+      expect(KeyValueStore.readBool('isCompleted')).toBe(false);
+    },
+  );
 
   it('writes change memory at once and reach the disk later', async () => {
     await KeyValueStore.init();

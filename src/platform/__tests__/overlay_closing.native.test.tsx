@@ -45,15 +45,18 @@ describe('back pressed again while an overlay is closing', () => {
     expect(screen.getByText('first')).toBeTruthy();
   });
 
-  it.each(openers)('a late close of the %s from its own code, during its way out, leaves the screen below', async (_kind, open) => {
-    act(() => open());
-    await advance(durationMs);
-    act(() => popRoute());
-    act(() => popRoute());
-    // Past the moment the overlay has left: a second close would have taken the screen too.
-    await advance(goneMs);
-    expect(stackRouteNames()).toEqual(['/first', '/second']);
-  });
+  it.each(openers)(
+    'a late close of the %s from its own code, during its way out, leaves the screen below',
+    async (_kind, open) => {
+      act(() => open());
+      await advance(durationMs);
+      act(() => popRoute());
+      act(() => popRoute());
+      // Past the moment the overlay has left: a second close would have taken the screen too.
+      await advance(goneMs);
+      expect(stackRouteNames()).toEqual(['/first', '/second']);
+    },
+  );
 
   it.each(openers)('a double tap on the %s’s barrier closes the overlay only', async (_kind, open, barrier) => {
     act(() => open());

@@ -35,7 +35,9 @@ function flakyRoute(failures: number) {
     lazy: true,
     load: () => {
       calls.count += 1;
-      return calls.count <= failures ? Promise.reject(new Error('chunk refused')) : Promise.resolve(page(`loaded ${name}`));
+      return calls.count <= failures
+        ? Promise.reject(new Error('chunk refused'))
+        : Promise.resolve(page(`loaded ${name}`));
     },
   };
   return { entry, calls };
@@ -62,7 +64,11 @@ describe('loading a route until its code arrives', () => {
     await advance(0);
     expect(calls.count).toBe(1);
     // Pauses of 500, 1000 and 2000 ms: no attempt before each has passed.
-    for (const [pause, attempts] of [[500, 2], [1000, 3], [2000, 4]] as const) {
+    for (const [pause, attempts] of [
+      [500, 2],
+      [1000, 3],
+      [2000, 4],
+    ] as const) {
       await advance(pause - 1);
       expect(calls.count).toBe(attempts - 1);
       await advance(1);
@@ -88,7 +94,11 @@ describe('loading a route until its code arrives', () => {
     expect(onLoaded).toHaveBeenCalledTimes(1);
 
     let finish: (loaded: LoadedRoute) => void = () => undefined;
-    const slow: RouteEntry = { name: '/slow', lazy: true, load: jest.fn(() => new Promise<LoadedRoute>((resolve) => (finish = resolve))) };
+    const slow: RouteEntry = {
+      name: '/slow',
+      lazy: true,
+      load: jest.fn(() => new Promise<LoadedRoute>((resolve) => (finish = resolve))),
+    };
     const slowLoaded = jest.fn();
     loadRouteUntilLoaded(slow, slowLoaded);
     await act(async () => {
@@ -147,7 +157,9 @@ describe('loading a route until its code arrives', () => {
 describe('a route whose code is missing, in the stack', () => {
   test('shows the plain page, a spinner after 300 ms, then the screen once its code arrives', async () => {
     const { entry } = flakyRoute(3);
-    render(<AppStack routes={[{ name: '/home', load: () => page('home') }, entry]} initialRouteName="/home" title="test" />);
+    render(
+      <AppStack routes={[{ name: '/home', load: () => page('home') }, entry]} initialRouteName="/home" title="test" />,
+    );
     await advance(0);
     act(() => pushRoute(entry.name));
     await advance(0);
@@ -162,7 +174,9 @@ describe('a route whose code is missing, in the stack', () => {
 
   test('left while waiting and opened again, it fetches at once and shows its screen', async () => {
     const { entry, calls } = flakyRoute(5);
-    render(<AppStack routes={[{ name: '/home', load: () => page('home') }, entry]} initialRouteName="/home" title="test" />);
+    render(
+      <AppStack routes={[{ name: '/home', load: () => page('home') }, entry]} initialRouteName="/home" title="test" />,
+    );
     await advance(0);
     act(() => pushRoute(entry.name));
     await advance(500 + 1000 + 2000);

@@ -54,16 +54,19 @@ describe('the phone’s back button', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(openers)('closes the %s through its animation, and a second press during it takes the screen below too', async (_kind, open) => {
-    act(() => open());
-    await advance(durationMs);
-    expect(pressBack()).toBe(true);
-    // Still on the stack while it animates out.
-    expect(stackRouteNames().at(-1)).toMatch(/^\/(dialog|bottomSheet)$/);
-    expect(pressBack()).toBe(true);
-    await advance(goneMs);
-    expect(stackRouteNames()).toEqual(['/first']);
-  });
+  it.each(openers)(
+    'closes the %s through its animation, and a second press during it takes the screen below too',
+    async (_kind, open) => {
+      act(() => open());
+      await advance(durationMs);
+      expect(pressBack()).toBe(true);
+      // Still on the stack while it animates out.
+      expect(stackRouteNames().at(-1)).toMatch(/^\/(dialog|bottomSheet)$/);
+      expect(pressBack()).toBe(true);
+      await advance(goneMs);
+      expect(stackRouteNames()).toEqual(['/first']);
+    },
+  );
 
   it('leaves the app from the only screen, also while an overlay on it is on its way out', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

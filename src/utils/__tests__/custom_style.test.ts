@@ -58,9 +58,18 @@ describe('CustomStyler', () => {
   });
 
   it.each([
-    ['loginCreateAccountStyle', { fontSize: 13, fontWeight: '700', fontFamily: 'Roboto_700Bold', color: 'rgba(18,41,84,1)' }],
-    ['homeSmallContainerSubTitleStyle', { fontSize: 10.11, fontWeight: '400', fontFamily: 'Roboto_400Regular', color: 'rgba(17,17,17,0.6)' }],
-    ['selectLanguageSubTitleStyle', { fontSize: 20, fontWeight: '600', fontFamily: 'Roboto_600SemiBold', color: 'rgba(255,255,255,0.549)' }],
+    [
+      'loginCreateAccountStyle',
+      { fontSize: 13, fontWeight: '700', fontFamily: 'Roboto_700Bold', color: 'rgba(18,41,84,1)' },
+    ],
+    [
+      'homeSmallContainerSubTitleStyle',
+      { fontSize: 10.11, fontWeight: '400', fontFamily: 'Roboto_400Regular', color: 'rgba(17,17,17,0.6)' },
+    ],
+    [
+      'selectLanguageSubTitleStyle',
+      { fontSize: 20, fontWeight: '600', fontFamily: 'Roboto_600SemiBold', color: 'rgba(255,255,255,0.549)' },
+    ],
     ['profileTitle', { fontSize: 20, fontWeight: '500', fontFamily: 'Roboto_500Medium', color: 'rgba(0,0,0,0.8)' }],
     // Inherited size or colour: the property is left out so the surrounding style applies.
     ['languageTextStyle', { fontWeight: '500', fontFamily: 'Roboto_500Medium', color: 'rgba(17,17,17,1)' }],

@@ -3,10 +3,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSourceFor } from '../../data/asset_sources';
 import { AppText } from '../../platform/app_text';
-import { pushRoute , useRouteArgs } from '../../routes/route_operations';
+import { pushRoute, useRouteArgs } from '../../routes/route_operations';
 import { scaleHeight, scaleWidth, useViewSize } from '../../platform/screen_adapter';
 import { RouteNames } from '../../routes/route_names';
-import { inputBorderColor, priceColor, primaryColor, starColor, textColor, toColor, whiteColor } from '../../utils/colors';
+import {
+  inputBorderColor,
+  priceColor,
+  primaryColor,
+  starColor,
+  textColor,
+  toColor,
+  whiteColor,
+} from '../../utils/colors';
 import { CustomStyler, robotoFamily } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace, crossCenter, crossStart, mainSpaceBet } from '../../utils/size';
@@ -32,7 +40,9 @@ function Header({ offerName }: { offerName: string }) {
   const picture = imageSourceFor(headerPicture);
   return (
     <View style={[styles.header, { height: headerHeight }]}>
-      {picture ? <Image source={picture} resizeMode="cover" style={styles.headerPicture} accessible={false} aria-hidden /> : null}
+      {picture ? (
+        <Image source={picture} resizeMode="cover" style={styles.headerPicture} accessible={false} aria-hidden />
+      ) : null}
       <View
         style={[styles.shade, { paddingHorizontal: 0.7 * padding, paddingVertical: 0.5 * padding }]}
         testID="details-header"
@@ -97,7 +107,12 @@ export function IndividualViewDetailsScreen() {
       <View
         style={[
           styles.safeArea,
-          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
         ]}
       >
         <Header offerName={offerName} />

@@ -38,7 +38,20 @@ async function openCalendar() {
   return screen.getByTestId('calendar-dialog');
 }
 
-const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /**
  * The month the calendar shows. The phones' calendar also draws the month on either side, ready
@@ -47,7 +60,10 @@ const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'Jul
 function shownMonth(): string {
   const drawn = screen
     .getByTestId('calendar-dialog')
-    .findAll((node) => node.props.accessibilityRole === 'button' && /^[A-Z][a-z]+ \d{4}$/.test(node.props.accessibilityLabel ?? ''))
+    .findAll(
+      (node) =>
+        node.props.accessibilityRole === 'button' && /^[A-Z][a-z]+ \d{4}$/.test(node.props.accessibilityLabel ?? ''),
+    )
     .map((node) => node.props.accessibilityLabel as string);
   const months = [...new Set(drawn)].sort((a, b) => monthIndex(a) - monthIndex(b));
   return months[Math.floor(months.length / 2)] ?? '';
@@ -79,7 +95,9 @@ async function press(testID: string) {
 
 /** Hands the calendar a picked day, as a tap on that day does. */
 function pickInCalendar(date: Date) {
-  const calendar = screen.UNSAFE_root.find((node) => node.props.mode === 'single' && node.props.validRange !== undefined);
+  const calendar = screen.UNSAFE_root.find(
+    (node) => node.props.mode === 'single' && node.props.validRange !== undefined,
+  );
   act(() => calendar.props.onChange({ date }));
 }
 
@@ -172,7 +190,7 @@ describe('DateTimeWidget', () => {
 });
 
 describe('calendar dialog', () => {
-  it('is drawn in the theme\'s primary colour', async () => {
+  it("is drawn in the theme's primary colour", async () => {
     screen.unmount();
     const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#2196F3' } };
     render(<AppStack routes={routes} initialRouteName="/form" title="test" theme={theme} />);
@@ -180,9 +198,11 @@ describe('calendar dialog', () => {
     const dialog = await openCalendar();
     expect(StyleSheet.flatten(screen.getByTestId('calendar-header').props.style).backgroundColor).toBe('#2196F3');
     expect(StyleSheet.flatten(within(dialog).getByText('OK').props.style).color).toBe('#2196F3');
-    const selectedDay = screen.getByTestId('react-native-paper-dates-day-2022-11-24').findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#2196F3',
-    );
+    const selectedDay = screen
+      .getByTestId('react-native-paper-dates-day-2022-11-24')
+      .findAll(
+        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#2196F3',
+      );
     expect(selectedDay.length).toBeGreaterThan(0);
   });
 
@@ -230,7 +250,8 @@ describe('calendar dialog', () => {
       await openCalendar();
       const day = within(screen.getByTestId('react-native-paper-dates-day-2022-11-24')).getByText('24');
       const style = StyleSheet.flatten(day.props.style) as TextStyle;
-      const multiplier = day.props.allowFontScaling === false ? 1 : Math.min(fontScale, day.props.maxFontSizeMultiplier ?? Infinity);
+      const multiplier =
+        day.props.allowFontScaling === false ? 1 : Math.min(fontScale, day.props.maxFontSizeMultiplier ?? Infinity);
       expect((style.fontSize ?? 0) * multiplier).toBeCloseTo(12);
     } finally {
       act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));

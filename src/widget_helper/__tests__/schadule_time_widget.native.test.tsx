@@ -6,7 +6,9 @@ import { ScheduleTimeWidget, timeSlots } from '../schadule_time_widget';
 import { InRoute } from '../../../tests/in_route';
 
 const selectedSlots = () =>
-  timeSlots.filter(({ slot }) => screen.getByTestId(`time-slot-${slot}`).props.accessibilityState?.checked).map(({ label }) => label);
+  timeSlots
+    .filter(({ slot }) => screen.getByTestId(`time-slot-${slot}`).props.accessibilityState?.checked)
+    .map(({ label }) => label);
 
 beforeEach(() => ControllerRegistry.reset());
 

@@ -81,8 +81,12 @@ function drawnSize(control: ReactTestInstance): Size {
       contentHeight = Math.max(contentHeight, lineBox * fontSize);
     }
   }
-  const across = lengthOf(own.paddingLeft ?? own.paddingHorizontal ?? own.padding) + lengthOf(own.paddingRight ?? own.paddingHorizontal ?? own.padding);
-  const down = lengthOf(own.paddingTop ?? own.paddingVertical ?? own.padding) + lengthOf(own.paddingBottom ?? own.paddingVertical ?? own.padding);
+  const across =
+    lengthOf(own.paddingLeft ?? own.paddingHorizontal ?? own.padding) +
+    lengthOf(own.paddingRight ?? own.paddingHorizontal ?? own.padding);
+  const down =
+    lengthOf(own.paddingTop ?? own.paddingVertical ?? own.padding) +
+    lengthOf(own.paddingBottom ?? own.paddingVertical ?? own.padding);
   return {
     width: width ?? Math.max(contentWidth + across, lengthOf(own.minWidth)),
     height: height ?? Math.max(contentHeight + down, lengthOf(own.minHeight)),
@@ -113,14 +117,35 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
     [
       'voucher card',
       () => (
-        <VoucherWidget image="" title="CLEANING 9% off" validTill="1 Jan" code="CLEANING" description="" onTap={noop} testID="voucher" />
+        <VoucherWidget
+          image=""
+          title="CLEANING 9% off"
+          validTill="1 Jan"
+          code="CLEANING"
+          description=""
+          onTap={noop}
+          testID="voucher"
+        />
       ),
       ['voucher-copy', 'voucher-apply'],
     ],
-    ['section edit link', () => <SectionHeaderWidget title="Address" onEdit={noop} editTestID="edit-link" />, ['edit-link']],
+    [
+      'section edit link',
+      () => <SectionHeaderWidget title="Address" onEdit={noop} editTestID="edit-link" />,
+      ['edit-link'],
+    ],
     [
       'offer card buttons',
-      () => <IndividualServiceContainerWidget image="" title="Ac Basic Service" price="10.00" onNext={noop} onViewDetails={noop} testID="offer" />,
+      () => (
+        <IndividualServiceContainerWidget
+          image=""
+          title="Ac Basic Service"
+          price="10.00"
+          onNext={noop}
+          onViewDetails={noop}
+          testID="offer"
+        />
+      ),
       ['offer-view-details', 'offer-next'],
     ],
     [
@@ -134,7 +159,9 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
     ],
     [
       'payment option',
-      () => <CustomRadioButton label="Cash On Delivery" value={1} groupValue={2} onChanged={noop} testID="payment-option" />,
+      () => (
+        <CustomRadioButton label="Cash On Delivery" value={1} groupValue={2} onChanged={noop} testID="payment-option" />
+      ),
       ['payment-option'],
     ],
     ['calendar icon of the date field', () => <DateTimeWidget />, ['date-field-calendar']],
@@ -149,14 +176,32 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
     ],
     [
       'payment options',
-      () => <PaymentOptionsWidget paymentOption={new ObservableValue<PaymentOptionValue>(1)} onChanged={noop} options={allPaymentOptions} height={167} />,
+      () => (
+        <PaymentOptionsWidget
+          paymentOption={new ObservableValue<PaymentOptionValue>(1)}
+          onChanged={noop}
+          options={allPaymentOptions}
+          height={167}
+        />
+      ),
       ['payment-option-1', 'payment-option-2', 'payment-option-3'],
     ],
-    ['place selectors of the home tab', () => <CountryStatePicker onChanged={noop} />, ['country-dropdown', 'state-dropdown']],
+    [
+      'place selectors of the home tab',
+      () => <CountryStatePicker onChanged={noop} />,
+      ['country-dropdown', 'state-dropdown'],
+    ],
     ['terms checkbox', () => asRoute('/createAccount', CreateAccountScreen), ['create-terms']],
     [
       'account link',
-      () => <AccountLinkRow question="Already have an account?" link="Login Account" onLinkPressed={noop} testID="account-link" />,
+      () => (
+        <AccountLinkRow
+          question="Already have an account?"
+          link="Login Account"
+          onLinkPressed={noop}
+          testID="account-link"
+        />
+      ),
       ['account-link'],
     ],
     // A rest parameter, so that jest hands every row's entries over and no `done` callback.
@@ -169,7 +214,11 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
       const size = drawnSize(control);
       const slop = slopOf(control.props.hitSlop);
       expect(size.height).toBeGreaterThan(0);
-      expect({ testID, width: size.width + slop.across >= fingerSize, height: size.height + slop.down >= fingerSize }).toEqual({
+      expect({
+        testID,
+        width: size.width + slop.across >= fingerSize,
+        height: size.height + slop.down >= fingerSize,
+      }).toEqual({
         testID,
         width: true,
         height: true,

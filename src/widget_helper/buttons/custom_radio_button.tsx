@@ -56,5 +56,11 @@ export function CustomRadioButton({ label, groupValue, onChanged, value, testID 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexShrink: 1, fontSize: 16, fontWeight: '700', fontFamily: robotoFamily('700'), marginRight: 12 },
-  marker: { width: markerSize, height: markerSize, borderRadius: markerSize / 2, alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    width: markerSize,
+    height: markerSize,
+    borderRadius: markerSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

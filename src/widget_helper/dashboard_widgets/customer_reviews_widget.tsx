@@ -27,7 +27,9 @@ export function CustomerReviewsWidget({ image, name, review, rating }: CustomerR
       style={[styles.card, { width: scaleWidth(357), padding, marginHorizontal: 0.25 * Dimensions.marginSize }]}
     >
       <View style={styles.circle}>
-        {source ? <Image source={source} resizeMode="stretch" style={styles.portrait} accessible={false} aria-hidden /> : null}
+        {source ? (
+          <Image source={source} resizeMode="stretch" style={styles.portrait} accessible={false} aria-hidden />
+        ) : null}
       </View>
       <View style={[styles.texts, { marginLeft: 0.4 * Dimensions.defaultPaddingSize }]}>
         <View style={styles.nameRow}>

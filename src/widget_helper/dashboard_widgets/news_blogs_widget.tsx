@@ -33,13 +33,17 @@ export function NewsBlogsWidget({ image, title, description, fullWidth = false }
     >
       <View style={styles.row}>
         <View style={styles.pictureBox}>
-          {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
+          {source ? (
+            <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden />
+          ) : null}
         </View>
         <View style={[styles.texts, { marginLeft: gap }]}>
-          <AppText style={CustomStyler.homeSmallContainerTitleStyle}>
-            {title}
-          </AppText>
-          <AppText numberOfLines={6} ellipsizeMode="tail" style={[CustomStyler.homeSmallContainerSubTitleStyle, styles.justified]}>
+          <AppText style={CustomStyler.homeSmallContainerTitleStyle}>{title}</AppText>
+          <AppText
+            numberOfLines={6}
+            ellipsizeMode="tail"
+            style={[CustomStyler.homeSmallContainerSubTitleStyle, styles.justified]}
+          >
             {description}
           </AppText>
         </View>

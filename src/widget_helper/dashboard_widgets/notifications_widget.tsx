@@ -52,11 +52,19 @@ export function NotificationsWidget({ orderId, time, date, status, amount }: Not
         </AppText>
         <View style={{ height: scaleHeight(10) }} />
         <View style={styles.timeRow}>
-          <AppText numberOfLines={2} ellipsizeMode="tail" style={[CustomStyler.notificationSubTitleStyle, styles.shrink]}>
+          <AppText
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[CustomStyler.notificationSubTitleStyle, styles.shrink]}
+          >
             {time}
           </AppText>
           <View style={[styles.dot, { marginHorizontal: 0.1 * Dimensions.defaultPaddingSize }]} />
-          <AppText numberOfLines={2} ellipsizeMode="tail" style={[CustomStyler.notificationSubTitleStyle, styles.shrink]}>
+          <AppText
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[CustomStyler.notificationSubTitleStyle, styles.shrink]}
+          >
             {date}
           </AppText>
         </View>
@@ -93,7 +101,14 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   dot: { width: 3.27, height: 3.27, borderRadius: 3.27 / 2, backgroundColor: toColor(secondaryTextColor) },
-  badge: { width: 68, height: 17, borderRadius: 2.35, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  badge: {
+    width: 68,
+    height: 17,
+    borderRadius: 2.35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   centred: { textAlign: 'center' },
   amount: { flexShrink: 1, textAlign: 'right', maxWidth: '30%' },
 });

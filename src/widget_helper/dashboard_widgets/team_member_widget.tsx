@@ -21,7 +21,9 @@ export function TeamMemberWidget({ name, image, designation }: TeamMemberWidgetP
   return (
     <View testID="team-member-card" style={[styles.column, { marginHorizontal: 0.25 * Dimensions.marginSize }]}>
       <View style={styles.portraitBox}>
-        {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
+        {source ? (
+          <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden />
+        ) : null}
       </View>
       <View style={[styles.row, { marginTop: 0.3 * Dimensions.defaultPaddingSize }]}>
         <View style={styles.bar} />

@@ -39,7 +39,9 @@ export function TrendingServicesWidget({ image, onTap, title, description }: Tre
         pressed && styles.pressed,
       ]}
     >
-      {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
+      {source ? (
+        <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden />
+      ) : null}
       <LinearGradient colors={pictureFadeColors} style={[StyleSheet.absoluteFill, styles.rounded]} />
       <View style={[styles.texts, { padding: inset }]}>
         <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: scaleText(20) }]}>

@@ -6,7 +6,10 @@ export const typeaheadPauseMs = 1000;
 
 /** A label as typing matches it and lists sort it: lower case, accents dropped ("Åland" → "aland"). */
 export function foldLabel(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** Orders two labels by their folded form, so that "Åland Islands" sorts among the A's. */

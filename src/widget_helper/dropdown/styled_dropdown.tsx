@@ -150,9 +150,7 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
     onMatch: (index) => itemRefs.current[index]?.focus(),
   });
 
-  const frame = anchor
-    ? menuFrame(anchor, items.length, items.indexOf(selected), window, insets.top)
-    : undefined;
+  const frame = anchor ? menuFrame(anchor, items.length, items.indexOf(selected), window, insets.top) : undefined;
 
   return (
     <View style={[styles.box, style]}>
@@ -195,7 +193,10 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
             accessibilityRole="menu"
             nativeID={menuId}
             testID={testID ? `${testID}-menu` : undefined}
-            style={[styles.menu, { left: frame.left, top: frame.top, width: frame.width, height: frame.height, opacity: fade }]}
+            style={[
+              styles.menu,
+              { left: frame.left, top: frame.top, width: frame.width, height: frame.height, opacity: fade },
+            ]}
           >
             <ScrollView contentContainerStyle={styles.menuContent} bounces={false}>
               {items.map((item, index) => (

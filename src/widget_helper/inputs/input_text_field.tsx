@@ -3,15 +3,12 @@ import { View } from 'react-native';
 import type { TextBuffer } from '../../platform/text_buffer';
 import { hintTextColor, inputBorderColor, toColor, transparentColor } from '../../utils/colors';
 import type { IconComponent } from './material_icons';
-import {
-  OutlinedTextField,
-  fieldTextStyle,
-  trailingIconSize,
-  type PassThroughInputProps,
-} from './outlined_text_field';
+import { OutlinedTextField, fieldTextStyle, trailingIconSize, type PassThroughInputProps } from './outlined_text_field';
 
-export interface InputTextFieldProps
-  extends Pick<PassThroughInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize' | 'autoCorrect' | 'returnKeyType'> {
+export interface InputTextFieldProps extends Pick<
+  PassThroughInputProps,
+  'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize' | 'autoCorrect' | 'returnKeyType'
+> {
   /** Holds the typed text; owned by the screen's controller. */
   textBuffer: TextBuffer;
   /** Grey text shown while the field is empty. */

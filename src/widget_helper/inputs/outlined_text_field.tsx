@@ -17,7 +17,13 @@ export const trailingIconSize = 24;
 /** Text-input settings a field may hand through to the platform input. */
 export type PassThroughInputProps = Pick<
   TextInputProps,
-  'autoComplete' | 'textContentType' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry' | 'returnKeyType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'secureTextEntry'
+  | 'returnKeyType'
 >;
 
 export interface OutlinedTextFieldProps extends PassThroughInputProps {

@@ -29,15 +29,23 @@ export const tallEditSheetHeight = 456;
 /** A field label inside an edit sheet. */
 function SheetFieldLabel({ text }: { text: string }) {
   return (
-    <AppText style={[CustomStyler.editAddressStyle, { marginVertical: 0.2 * Dimensions.defaultPaddingSize }]}>{text}</AppText>
+    <AppText style={[CustomStyler.editAddressStyle, { marginVertical: 0.2 * Dimensions.defaultPaddingSize }]}>
+      {text}
+    </AppText>
   );
 }
 
 /** A text field of an edit sheet: transparent, grey outline, grey hint. */
-function SheetTextField({ textBuffer, hintText, testID }: { textBuffer: TextBuffer; hintText: string; testID?: string }) {
-  return (
-    <PlainInputTextField textBuffer={textBuffer} hintText={hintText} testID={testID} />
-  );
+function SheetTextField({
+  textBuffer,
+  hintText,
+  testID,
+}: {
+  textBuffer: TextBuffer;
+  hintText: string;
+  testID?: string;
+}) {
+  return <PlainInputTextField textBuffer={textBuffer} hintText={hintText} testID={testID} />;
 }
 
 /** The height-scaled gap of 5 between two fields of a sheet. */
@@ -47,8 +55,7 @@ function SheetFieldGap() {
 
 /** One labelled entry of an edit sheet: a text field, or the address-type selector. */
 export type SheetField =
-  | { label: string; textBuffer: TextBuffer; hintText: string; testID: string }
-  | { label: string; addressType: true };
+  { label: string; textBuffer: TextBuffer; hintText: string; testID: string } | { label: string; addressType: true };
 
 /** The labelled entries of an edit sheet, top to bottom, with the gap between two of them. */
 export function SheetFields({ fields }: { fields: readonly SheetField[] }) {
@@ -117,7 +124,10 @@ export function EditSheetBody({ title, height, children, onUpdate, testID }: Edi
  * Opens an edit sheet over the screen. Controllers created inside it (the address type selector)
  * belong to the screen below, so a choice made in the sheet is still there when it opens again.
  */
-export function showEditSheet(owner: RouteInfo, props: Omit<EditSheetProps, 'onUpdate'> & { onUpdate?: () => void }): void {
+export function showEditSheet(
+  owner: RouteInfo,
+  props: Omit<EditSheetProps, 'onUpdate'> & { onUpdate?: () => void },
+): void {
   // A quick second tap on a link, before the first sheet covers it, opens no second sheet.
   const now = Date.now();
   const names = stackRouteNames();

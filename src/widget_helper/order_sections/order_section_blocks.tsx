@@ -51,7 +51,15 @@ export function PersonCard({ subtitle, testID }: { subtitle: string; testID: str
 }
 
 /** The "Billing" section and the conditions under it. */
-export function BillingSection({ withServiceLine, height, style }: { withServiceLine: boolean; height: number; style: StyleProp<ViewStyle> }) {
+export function BillingSection({
+  withServiceLine,
+  height,
+  style,
+}: {
+  withServiceLine: boolean;
+  height: number;
+  style: StyleProp<ViewStyle>;
+}) {
   return (
     <>
       <OrderSection title="Billing" style={style}>

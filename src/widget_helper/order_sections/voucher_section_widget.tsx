@@ -20,7 +20,12 @@ export interface VoucherSectionWidgetProps {
  * "Voucher" and the coupon field; its status icon is a red cancel mark until the field first
  * changes, then a green check mark for good.
  */
-export function VoucherSectionWidget({ couponCodeText, couponApplied, onCouponChanged, style }: VoucherSectionWidgetProps) {
+export function VoucherSectionWidget({
+  couponCodeText,
+  couponApplied,
+  onCouponChanged,
+  style,
+}: VoucherSectionWidgetProps) {
   return (
     <View style={style}>
       <SectionHeaderWidget title="Voucher" />
@@ -46,7 +51,13 @@ export function VoucherSectionWidget({ couponCodeText, couponApplied, onCouponCh
 }
 
 /** A periodic payment's "ID Number" field: the coupon field's look, without status icon or action. */
-export function IdNumberSectionWidget({ idNumberText, style }: { idNumberText: TextBuffer; style?: StyleProp<ViewStyle> }) {
+export function IdNumberSectionWidget({
+  idNumberText,
+  style,
+}: {
+  idNumberText: TextBuffer;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={style} testID="id-number-section">
       <SectionHeaderWidget title="ID Number" />

@@ -20,7 +20,12 @@ export interface CartContainerWidgetProps {
 const iconSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The quantity stepper: minus, the quantity with "unit", plus. */
-export function CartContainerWidget({ quantity, onIncrement, onDecrement, testID = 'cart-stepper' }: CartContainerWidgetProps) {
+export function CartContainerWidget({
+  quantity,
+  onIncrement,
+  onDecrement,
+  testID = 'cart-stepper',
+}: CartContainerWidgetProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Pressable

@@ -121,12 +121,21 @@ export function DottedBorder({
   const off = finiteAtLeast(gap, 0);
   const innerWidth = size.width - stroke;
   const innerHeight = size.height - stroke;
-  const corner = Math.min(finiteAtLeast(radius - stroke / 2, 0), Math.max(0, innerWidth) / 2, Math.max(0, innerHeight) / 2);
+  const corner = Math.min(
+    finiteAtLeast(radius - stroke / 2, 0),
+    Math.max(0, innerWidth) / 2,
+    Math.max(0, innerHeight) / 2,
+  );
   const drawable = stroke > 0 && on > 0 && innerWidth > 0 && innerHeight > 0;
   return (
     <View style={[{ borderRadius: finiteAtLeast(radius, 0) }, style]} onLayout={onLayout} testID={testID}>
       {drawable ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+        >
           <Svg width={size.width} height={size.height}>
             <Rect
               x={stroke / 2}

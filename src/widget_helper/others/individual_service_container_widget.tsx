@@ -51,12 +51,21 @@ export function IndividualServiceContainerWidget({
         // 168 high by the window's height, but never lower than its fixed 90-high picture row and
         // 28-high buttons need: on a short window the card grows to hold them, keeping half the
         // inner padding below the buttons (on the design canvas the 168 holds that and more).
-        { minHeight: scaleHeight(168), paddingBottom: 0.5 * padding, marginHorizontal: margin, marginVertical: margin / 2 },
+        {
+          minHeight: scaleHeight(168),
+          paddingBottom: 0.5 * padding,
+          marginHorizontal: margin,
+          marginVertical: margin / 2,
+        },
       ]}
     >
       <View style={styles.topRow}>
-        <View style={[styles.pictureBox, { marginLeft: margin / 2, marginTop: margin / 2, marginBottom: 0.2 * margin }]}>
-          {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
+        <View
+          style={[styles.pictureBox, { marginLeft: margin / 2, marginTop: margin / 2, marginBottom: 0.2 * margin }]}
+        >
+          {source ? (
+            <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden />
+          ) : null}
         </View>
         <View style={[styles.details, { paddingHorizontal: 0.2 * padding, paddingTop: 0.5 * padding }]}>
           <AppText style={CustomStyler.homeSmallContainerTitleStyle}>{title}</AppText>

@@ -74,7 +74,9 @@ export function InnerScreenFrame({
           {leadingItem === null ? (
             <View style={{ width: titleSpacing }} />
           ) : (
-            <View style={[styles.leading, { paddingLeft: margin, width: margin + 32 + titleSpacing }]}>{leadingItem}</View>
+            <View style={[styles.leading, { paddingLeft: margin, width: margin + 32 + titleSpacing }]}>
+              {leadingItem}
+            </View>
           )}
           <View style={styles.titleBox}>
             {title !== undefined ? (

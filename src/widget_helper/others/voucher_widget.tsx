@@ -44,13 +44,14 @@ export function VoucherWidget({ image, title, validTill, code, description, onTa
   const padding = Dimensions.defaultPaddingSize;
   const source = imageSourceFor(image);
   return (
-    <View
-      style={[styles.card, { marginHorizontal: margin, marginVertical: 0.5 * margin }]}
-      testID={testID}
-    >
+    <View style={[styles.card, { marginHorizontal: margin, marginVertical: 0.5 * margin }]} testID={testID}>
       <View style={styles.upperRow}>
-        <View style={[styles.picture, { marginLeft: 0.5 * margin, marginTop: 0.5 * margin, marginBottom: 0.2 * margin }]}>
-          {source ? <Image source={source} style={styles.pictureImage} resizeMode="cover" accessible={false} aria-hidden /> : null}
+        <View
+          style={[styles.picture, { marginLeft: 0.5 * margin, marginTop: 0.5 * margin, marginBottom: 0.2 * margin }]}
+        >
+          {source ? (
+            <Image source={source} style={styles.pictureImage} resizeMode="cover" accessible={false} aria-hidden />
+          ) : null}
         </View>
         <View style={[styles.details, { paddingHorizontal: 0.2 * padding, paddingTop: 0.5 * padding }]}>
           <AppText style={CustomStyler.homeSmallContainerTitleStyle} numberOfLines={1}>

@@ -19,9 +19,16 @@ export const serviceOverviewGroups: readonly OverviewGroup[] = Object.freeze([
   { title: 'What\u2019s Included?', items: ['Only Service Charge', 'Only Service Charge'] },
   {
     title: 'What\u2019s Excluded?',
-    items: ['Price of materials or parts', 'Transportation cost for carrying new materials/parts', 'Warranty given by manufacturer'],
+    items: [
+      'Price of materials or parts',
+      'Transportation cost for carrying new materials/parts',
+      'Warranty given by manufacturer',
+    ],
   },
-  { title: 'Available Services', items: ['AC Basic Servicing', 'AC Master Service', 'AC Water Drop Solution', 'AC Jet Wash'] },
+  {
+    title: 'Available Services',
+    items: ['AC Basic Servicing', 'AC Master Service', 'AC Water Drop Solution', 'AC Jet Wash'],
+  },
 ]);
 
 /** "Service Overview": what the service includes and excludes, and the services available. */

@@ -28,7 +28,11 @@ export function gridColumnCount(
   return Math.max(1, Math.ceil((width + spacing) / (maxColumnWidth + spacing)));
 }
 
-const shade = [toColor(0x00000000), toColor(withOpacity(textColor, 0.5)), toColor(withOpacity(textColor, 0.9))] as const;
+const shade = [
+  toColor(0x00000000),
+  toColor(withOpacity(textColor, 0.5)),
+  toColor(withOpacity(textColor, 0.9)),
+] as const;
 
 export interface CategoryServiceTileProps {
   image: string;
@@ -50,7 +54,9 @@ export function CategoryServiceTile({ image, title, description, onTap, testID }
       onPress={onTap}
       style={[styles.tile, { marginVertical: margin / 2 }]}
     >
-      {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : null}
+      {source ? (
+        <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden />
+      ) : null}
       <LinearGradient
         colors={shade}
         start={{ x: 0.5, y: 0 }}

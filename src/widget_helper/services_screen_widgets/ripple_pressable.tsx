@@ -142,7 +142,9 @@ export function RipplePressable({
       style={style}
     >
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius }]}>
-        {held && highlightColor ? <View style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }]} /> : null}
+        {held && highlightColor ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }]} />
+        ) : null}
         {splashes.map((splash) => (
           <Animated.View
             key={splash.id}

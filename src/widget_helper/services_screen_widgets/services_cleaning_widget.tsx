@@ -34,7 +34,11 @@ export function ServicesCleaningWidget({ image, title, description, onTap, testI
       style={[styles.row, { minHeight: scaleHeight(81), marginVertical: Dimensions.marginSize / 2 }]}
     >
       <View style={styles.pictureBox} testID={testID ? `${testID}-picture` : undefined}>
-        {source ? <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden /> : <View style={styles.picture} />}
+        {source ? (
+          <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden />
+        ) : (
+          <View style={styles.picture} />
+        )}
       </View>
       {/* The gap lies inside the text's 5 parts: on a box of its own, the layout would take it
           out of the width before sharing the rest 2 : 5. */}

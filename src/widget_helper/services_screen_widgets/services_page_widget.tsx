@@ -64,7 +64,9 @@ export function ServicesPageWidget({
             })
           : null}
       </Pressable>
-      <AppText style={[styles.label, { color: toColor(selected ? selectedTextColor : unselectedTextColor) }]}>{title}</AppText>
+      <AppText style={[styles.label, { color: toColor(selected ? selectedTextColor : unselectedTextColor) }]}>
+        {title}
+      </AppText>
     </View>
   );
 }

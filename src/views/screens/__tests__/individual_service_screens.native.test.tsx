@@ -23,14 +23,17 @@ function renderWithArgs(Screen: ComponentType, args: readonly string[] | undefin
 beforeEach(() => jest.mocked(pushRoute).mockClear());
 
 describe('individual servicing screen', () => {
-  it.each(['Home Cleaning', 'Laptop Servicing'])('opened for "%s" shows its name over the same three offers', (name) => {
-    renderWithArgs(IndividualServicingScreen, [name]);
-    expect(screen.getByText(name)).toBeTruthy();
-    const offers = within(screen.getByTestId('offers-block'));
-    expect(offers.getAllByText('Ac Basic Service')).toHaveLength(3);
-    expect(offers.getAllByText('$ 10.00')).toHaveLength(3);
-    expect(offers.getAllByText('Applicable for all type of Pest control service')).toHaveLength(3);
-  });
+  it.each(['Home Cleaning', 'Laptop Servicing'])(
+    'opened for "%s" shows its name over the same three offers',
+    (name) => {
+      renderWithArgs(IndividualServicingScreen, [name]);
+      expect(screen.getByText(name)).toBeTruthy();
+      const offers = within(screen.getByTestId('offers-block'));
+      expect(offers.getAllByText('Ac Basic Service')).toHaveLength(3);
+      expect(offers.getAllByText('$ 10.00')).toHaveLength(3);
+      expect(offers.getAllByText('Applicable for all type of Pest control service')).toHaveLength(3);
+    },
+  );
 
   it('passes ["Ac Basic Service", "10.00"] from "View Details" and "NEXT" of every card', () => {
     renderWithArgs(IndividualServicingScreen, ['Laptop Servicing']);

@@ -15,7 +15,13 @@ const logo = require('../../../../assets/images/splash/Logo.png');
 export function AccountLogo({ verticalSpace }: { verticalSpace: number }) {
   return (
     <View style={[styles.logoBox, { paddingVertical: verticalSpace }]}>
-      <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityRole="image" accessibilityLabel="qorvel" />
+      <Image
+        source={logo}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel="qorvel"
+      />
     </View>
   );
 }
@@ -29,7 +35,11 @@ export function AccountTitleBlock({ title, subtitle }: { title: string; subtitle
       </AppText>
       {addVerticalSpace(scaleHeight(15))}
       <AppText
-        style={[CustomStyler.loginSubTitleStyle, styles.centerText, { paddingHorizontal: 1.2 * Dimensions.defaultPaddingSize }]}
+        style={[
+          CustomStyler.loginSubTitleStyle,
+          styles.centerText,
+          { paddingHorizontal: 1.2 * Dimensions.defaultPaddingSize },
+        ]}
       >
         {subtitle}
       </AppText>
@@ -82,7 +92,15 @@ export interface AccountSubmitBlockProps {
 }
 
 /** The navy submit button and, under it, the link to the other account screen. */
-export function AccountSubmitBlock({ label, onPressed, testID, question, link, onLinkPressed, linkTestID }: AccountSubmitBlockProps) {
+export function AccountSubmitBlock({
+  label,
+  onPressed,
+  testID,
+  question,
+  link,
+  onLinkPressed,
+  linkTestID,
+}: AccountSubmitBlockProps) {
   const navy = toColor(primaryColor);
   return (
     <View style={{ padding: Dimensions.marginSize }}>

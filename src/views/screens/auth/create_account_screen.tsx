@@ -17,7 +17,13 @@ import { CheckIcon } from '../../../widget_helper/inputs/material_icons';
 import { InputTextField, type InputTextFieldProps } from '../../../widget_helper/inputs/input_text_field';
 import { PasswordInputTextField } from '../../../widget_helper/inputs/password_input_text_field';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
-import { AccountLogo, AccountSocialBlock, AccountSubmitBlock, AccountTitleBlock, accountSubtitle } from './account_parts';
+import {
+  AccountLogo,
+  AccountSocialBlock,
+  AccountSubmitBlock,
+  AccountTitleBlock,
+  accountSubtitle,
+} from './account_parts';
 
 const transparent = toColor(transparentColor);
 const grey = toColor(inputBorderColor);
@@ -26,7 +32,9 @@ const hint = toColor(hintTextColor);
 const termsText = 'Fast read our all Terms & Conditions';
 
 // Browsers know a city as "address-level2"; the phone platforms take React Native's own name.
-const cityAutoComplete = (Platform.OS === 'web' ? 'address-level2' : 'postal-address-locality') as InputTextFieldProps['autoComplete'];
+const cityAutoComplete = (
+  Platform.OS === 'web' ? 'address-level2' : 'postal-address-locality'
+) as InputTextFieldProps['autoComplete'];
 
 type PlainField = { kind: 'plain'; buffer: TextBuffer; hint: string; testID: string } & Pick<
   InputTextFieldProps,
@@ -36,13 +44,59 @@ type PasswordField = { kind: 'password'; buffer: TextBuffer; hint: string; testI
 
 function formFields(controller: CreateAccountController): (PlainField | PasswordField)[] {
   return [
-    { kind: 'plain', buffer: controller.fullNameText, hint: 'Full Name', testID: 'create-full-name', autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' },
-    { kind: 'plain', buffer: controller.emailText, hint: 'Email', testID: 'create-email', keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' },
-    { kind: 'plain', buffer: controller.phoneNumberText, hint: 'Phone Number', testID: 'create-phone', keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
-    { kind: 'plain', buffer: controller.countryText, hint: 'Country', testID: 'create-country', autoComplete: 'country', textContentType: 'countryName', autoCapitalize: 'words' },
-    { kind: 'plain', buffer: controller.cityText, hint: 'City', testID: 'create-city', autoComplete: cityAutoComplete, textContentType: 'addressCity', autoCapitalize: 'words' },
+    {
+      kind: 'plain',
+      buffer: controller.fullNameText,
+      hint: 'Full Name',
+      testID: 'create-full-name',
+      autoComplete: 'name',
+      textContentType: 'name',
+      autoCapitalize: 'words',
+    },
+    {
+      kind: 'plain',
+      buffer: controller.emailText,
+      hint: 'Email',
+      testID: 'create-email',
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      autoCapitalize: 'none',
+    },
+    {
+      kind: 'plain',
+      buffer: controller.phoneNumberText,
+      hint: 'Phone Number',
+      testID: 'create-phone',
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+    },
+    {
+      kind: 'plain',
+      buffer: controller.countryText,
+      hint: 'Country',
+      testID: 'create-country',
+      autoComplete: 'country',
+      textContentType: 'countryName',
+      autoCapitalize: 'words',
+    },
+    {
+      kind: 'plain',
+      buffer: controller.cityText,
+      hint: 'City',
+      testID: 'create-city',
+      autoComplete: cityAutoComplete,
+      textContentType: 'addressCity',
+      autoCapitalize: 'words',
+    },
     { kind: 'password', buffer: controller.newPasswordText, hint: 'New Password', testID: 'create-new-password' },
-    { kind: 'password', buffer: controller.confirmPasswordText, hint: 'Confirm Password', testID: 'create-confirm-password' },
+    {
+      kind: 'password',
+      buffer: controller.confirmPasswordText,
+      hint: 'Confirm Password',
+      testID: 'create-confirm-password',
+    },
   ];
 }
 
@@ -136,7 +190,10 @@ export function CreateAccountScreen() {
   );
 
   const socialWidget = (
-    <AccountSocialBlock style={{ paddingHorizontal: margin, paddingVertical: 0.5 * margin }} gapBelow={scaleHeight(40)} />
+    <AccountSocialBlock
+      style={{ paddingHorizontal: margin, paddingVertical: 0.5 * margin }}
+      gapBelow={scaleHeight(40)}
+    />
   );
 
   return (

@@ -7,7 +7,14 @@ import { AppText } from '../../../platform/app_text';
 import { popRoute, pushRoute } from '../../../routes/route_operations';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
 import { RouteNames } from '../../../routes/route_names';
-import { inputBorderColor, primaryColor, secondaryTextColor, textColor, toColor, whiteColor } from '../../../utils/colors';
+import {
+  inputBorderColor,
+  primaryColor,
+  secondaryTextColor,
+  textColor,
+  toColor,
+  whiteColor,
+} from '../../../utils/colors';
 import { robotoFamily } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';

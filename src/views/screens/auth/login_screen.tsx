@@ -16,7 +16,13 @@ import { addVerticalSpace } from '../../../utils/size';
 import { PlainInputTextField } from '../../../widget_helper/inputs/input_text_field';
 import { PasswordInputTextField } from '../../../widget_helper/inputs/password_input_text_field';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
-import { AccountLogo, AccountSocialBlock, AccountSubmitBlock, AccountTitleBlock, accountSubtitle } from './account_parts';
+import {
+  AccountLogo,
+  AccountSocialBlock,
+  AccountSubmitBlock,
+  AccountTitleBlock,
+  accountSubtitle,
+} from './account_parts';
 import { ForgotPasswordDialog } from './forgot_password_dialog';
 
 const transparent = toColor(transparentColor);

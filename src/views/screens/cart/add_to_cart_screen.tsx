@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddToCartController, serviceCountLabel, totalLabel } from '../../../controller/add_to_cart_controller';
 import { AppText } from '../../../platform/app_text';
-import { pushRoute , useRouteArgs } from '../../../routes/route_operations';
+import { pushRoute, useRouteArgs } from '../../../routes/route_operations';
 import { useObservable, type ObservableValue } from '../../../platform/observable_value';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
@@ -28,7 +28,15 @@ const cartSizes: readonly CartSize[] = [
   { key: 'three', label: '4 - 5 Ton', price: '$ 20.00' },
 ];
 
-function QuantityControl({ controller, quantity, testID }: { controller: AddToCartController; quantity: ObservableValue<number>; testID: string }) {
+function QuantityControl({
+  controller,
+  quantity,
+  testID,
+}: {
+  controller: AddToCartController;
+  quantity: ObservableValue<number>;
+  testID: string;
+}) {
   const value = useObservable(quantity);
   if (value === 0) {
     return (
@@ -54,13 +62,24 @@ function QuantityControl({ controller, quantity, testID }: { controller: AddToCa
   );
 }
 
-function SizeSection({ size, controller, quantity }: { size: CartSize; controller: AddToCartController; quantity: ObservableValue<number> }) {
+function SizeSection({
+  size,
+  controller,
+  quantity,
+}: {
+  size: CartSize;
+  controller: AddToCartController;
+  quantity: ObservableValue<number>;
+}) {
   const margin = Dimensions.marginSize;
   const padding = Dimensions.defaultPaddingSize;
   const testID = `cart-size-${size.key}`;
   return (
     <View
-      style={[styles.sizeCard, { marginHorizontal: margin, marginVertical: 0.4 * margin, paddingVertical: 0.7 * padding }]}
+      style={[
+        styles.sizeCard,
+        { marginHorizontal: margin, marginVertical: 0.4 * margin, paddingVertical: 0.7 * padding },
+      ]}
       testID={testID}
     >
       <AppText style={[CustomStyler.addToCartOneStyle, { paddingHorizontal: padding }]}>{size.label}</AppText>
@@ -131,7 +150,10 @@ export function AddToCartScreen() {
   return (
     <InnerScreenFrame title={title} scroll testID="add-to-cart-screen">
       <AppText
-        style={[styles.heading, { marginHorizontal: Dimensions.marginSize, marginTop: 0.5 * Dimensions.defaultPaddingSize }]}
+        style={[
+          styles.heading,
+          { marginHorizontal: Dimensions.marginSize, marginTop: 0.5 * Dimensions.defaultPaddingSize },
+        ]}
       >
         Select Ton of your AC
       </AppText>

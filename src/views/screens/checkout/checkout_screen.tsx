@@ -43,8 +43,18 @@ function openEditContactPerson(owner: RouteInfo, controller: CheckoutController)
     children: (
       <SheetFields
         fields={[
-          { label: 'Name', textBuffer: controller.contactNameText, hintText: 'Enter Name', testID: 'contact-name-field' },
-          { label: 'Phone Number', textBuffer: controller.contactPhoneText, hintText: 'Enter Phone Number', testID: 'contact-phone-field' },
+          {
+            label: 'Name',
+            textBuffer: controller.contactNameText,
+            hintText: 'Enter Name',
+            testID: 'contact-name-field',
+          },
+          {
+            label: 'Phone Number',
+            textBuffer: controller.contactPhoneText,
+            hintText: 'Enter Phone Number',
+            testID: 'contact-phone-field',
+          },
         ]}
       />
     ),
@@ -60,7 +70,12 @@ function openEditAddress(owner: RouteInfo, controller: CheckoutController): void
       <SheetFields
         fields={[
           { label: 'Address Type', addressType: true },
-          { label: 'Address', textBuffer: controller.addressText, hintText: '568/KL, BMH Road, Glen Park', testID: 'address-field' },
+          {
+            label: 'Address',
+            textBuffer: controller.addressText,
+            hintText: '568/KL, BMH Road, Glen Park',
+            testID: 'address-field',
+          },
         ]}
       />
     ),
@@ -114,7 +129,12 @@ export function CheckoutScreen() {
       >
         <PersonCard subtitle="+1 555 010 7342" testID="contact-card" />
       </OrderSection>
-      <OrderSection title="Address" onEdit={() => openEditAddress(owner, controller)} editTestID="edit-address" style={upper}>
+      <OrderSection
+        title="Address"
+        onEdit={() => openEditAddress(owner, controller)}
+        editTestID="edit-address"
+        style={upper}
+      >
         <HomeAddressCard testID="address-card" />
       </OrderSection>
       <VoucherSectionWidget

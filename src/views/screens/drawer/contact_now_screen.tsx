@@ -66,7 +66,10 @@ function _inputWidget(controller: ContactNowController) {
       {addVerticalSpace(scaleHeight(20))}
       {labelled('Name', textField(controller.nameText, 'Enter Name', 'contact-name'))}
       {labelled('Email', textField(controller.emailText, 'Enter Email', 'contact-email'))}
-      {labelled('Message', <MessageInputTextFieldWidget textBuffer={controller.messageText} testID="contact-message" />)}
+      {labelled(
+        'Message',
+        <MessageInputTextFieldWidget textBuffer={controller.messageText} testID="contact-message" />,
+      )}
     </View>
   );
 }
@@ -83,9 +86,7 @@ function labelled(label: string, field: ReactNode) {
 }
 
 function textField(buffer: TextBuffer, hint: string, testID: string) {
-  return (
-    <PlainInputTextField textBuffer={buffer} hintText={hint} testID={testID} />
-  );
+  return <PlainInputTextField textBuffer={buffer} hintText={hint} testID={testID} />;
 }
 
 function _buttonWidget() {

@@ -71,7 +71,15 @@ function _headerDrawer() {
 }
 
 function _imageWidget() {
-  return <Image source={profilePicture} resizeMode="cover" style={styles.picture} accessibilityRole="image" accessibilityLabel="Emric Solano" />;
+  return (
+    <Image
+      source={profilePicture}
+      resizeMode="cover"
+      style={styles.picture}
+      accessibilityRole="image"
+      accessibilityLabel="Emric Solano"
+    />
+  );
 }
 
 function _usernameAndAddress() {

@@ -12,7 +12,10 @@ import { primaryColor, textColor, withOpacity } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimensions';
 import { crossStart } from '../../../utils/size';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
-import { servicesOfCategory, type CategoryService } from '../../../widget_helper/services_screen_widgets/category_services';
+import {
+  servicesOfCategory,
+  type CategoryService,
+} from '../../../widget_helper/services_screen_widgets/category_services';
 import { ServicesCleaningWidget } from '../../../widget_helper/services_screen_widgets/services_cleaning_widget';
 import { ServicesPageWidget } from '../../../widget_helper/services_screen_widgets/services_page_widget';
 import { ServicesSearchField } from '../../../widget_helper/services_screen_widgets/services_search_field';

@@ -31,7 +31,12 @@ export function VoucherScreen() {
   return (
     <SnackBarScope>
       <InnerScreenFrame title="Voucher" testID="voucher-screen">
-        <FlatList data={voucherData} renderItem={renderVoucher} keyExtractor={keyOf} showsVerticalScrollIndicator={false} />
+        <FlatList
+          data={voucherData}
+          renderItem={renderVoucher}
+          keyExtractor={keyOf}
+          showsVerticalScrollIndicator={false}
+        />
       </InnerScreenFrame>
     </SnackBarScope>
   );

@@ -4,7 +4,15 @@ import { AppText } from '../../../platform/app_text';
 import { Observe, type ObservableValue } from '../../../platform/observable_value';
 import { scaleHeight, scaleWidth } from '../../../platform/screen_adapter';
 import type { TextBuffer } from '../../../platform/text_buffer';
-import { cardColor, primaryColor, removeColor, toColor, transparentColor, whiteColor, withOpacity } from '../../../utils/colors';
+import {
+  cardColor,
+  primaryColor,
+  removeColor,
+  toColor,
+  transparentColor,
+  whiteColor,
+  withOpacity,
+} from '../../../utils/colors';
 import { CustomStyler, robotoFamily } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addHorizontalSpace, addVerticalSpace } from '../../../utils/size';

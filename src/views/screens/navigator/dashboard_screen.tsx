@@ -154,7 +154,10 @@ function DashboardTabRow({
                 onLayout={(event) => onTabLayout(index, event)}
                 style={[styles.pill, { paddingHorizontal: padding, marginHorizontal: labelSpacing }]}
               >
-                <AppText numberOfLines={1} style={[styles.tabLabel, isSelected ? styles.tabLabelSelected : styles.tabLabelIdle]}>
+                <AppText
+                  numberOfLines={1}
+                  style={[styles.tabLabel, isSelected ? styles.tabLabelSelected : styles.tabLabelIdle]}
+                >
                   {label}
                 </AppText>
               </Pressable>
@@ -257,7 +260,11 @@ function DashboardPager({
 /** The four order notifications: every card is built, as four need no list virtualisation. */
 function NotificationsPage({ testID }: { testID: string }) {
   return (
-    <ScrollView testID={testID} style={styles.fill} contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}>
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
+    >
       {notificationsData.map((item, index) => (
         <NotificationsWidget
           key={`${testID}-${index}`}

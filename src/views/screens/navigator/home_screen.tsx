@@ -133,7 +133,12 @@ function SearchField() {
       />
       {text.length === 0 ? (
         <View style={styles.searchHintArea} pointerEvents="none">
-          <AppText numberOfLines={1} style={styles.searchHint} accessibilityElementsHidden importantForAccessibility="no">
+          <AppText
+            numberOfLines={1}
+            style={styles.searchHint}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
             Search here
           </AppText>
         </View>
@@ -150,7 +155,10 @@ function _containerWidget() {
     <CardRow
       testID="category-row"
       style={styles.categoryRow}
-      contentStyle={[styles.rowTop, { paddingHorizontal: 0.5 * Dimensions.marginSize, paddingTop: 0.5 * Dimensions.marginSize }]}
+      contentStyle={[
+        styles.rowTop,
+        { paddingHorizontal: 0.5 * Dimensions.marginSize, paddingTop: 0.5 * Dimensions.marginSize },
+      ]}
     >
       {containerData.map((item) => (
         <HomeSmallContainerWidget key={item.route} route={item.route} icon={item.icon} title={item.title} />
@@ -197,7 +205,11 @@ function SectionTitle({ title }: { title: string }) {
       accessibilityRole="header"
       style={[
         CustomStyler.trendingTitle,
-        { marginHorizontal: Dimensions.marginSize, marginTop: 0.5 * Dimensions.marginSize, marginBottom: 0.3 * Dimensions.marginSize },
+        {
+          marginHorizontal: Dimensions.marginSize,
+          marginTop: 0.5 * Dimensions.marginSize,
+          marginBottom: 0.3 * Dimensions.marginSize,
+        },
       ]}
     >
       {title}
@@ -213,7 +225,11 @@ function _trendingServiceWidget(count: number) {
   return (
     <View>
       <SectionTitle title="Trending Services" />
-      <CardRow testID="trending-row" style={{ height: scaleHeight(250) }} contentStyle={[styles.rowContent, rowPadding()]}>
+      <CardRow
+        testID="trending-row"
+        style={{ height: scaleHeight(250) }}
+        contentStyle={[styles.rowContent, rowPadding()]}
+      >
         {trendingServiceData.slice(0, count).map((item) => (
           <TrendingServicesWidget
             key={item.title}
@@ -232,9 +248,20 @@ function _customerReviewsWidget() {
   return (
     <View>
       <SectionTitle title="Customer Reviews" />
-      <CardRow testID="reviews-row" focusable style={{ minHeight: scaleHeight(110) }} contentStyle={[styles.rowContent, rowPadding()]}>
+      <CardRow
+        testID="reviews-row"
+        focusable
+        style={{ minHeight: scaleHeight(110) }}
+        contentStyle={[styles.rowContent, rowPadding()]}
+      >
         {customerReviewData.map((item, index) => (
-          <CustomerReviewsWidget key={`review-${index}`} image={item.image} name={item.name} review={item.review} rating={item.rating} />
+          <CustomerReviewsWidget
+            key={`review-${index}`}
+            image={item.image}
+            name={item.name}
+            review={item.review}
+            rating={item.rating}
+          />
         ))}
       </CardRow>
     </View>
@@ -247,7 +274,12 @@ function _teamMemberWidget() {
       <SectionTitle title="Team Member" />
       <CardRow testID="team-row" style={styles.teamRow} contentStyle={[styles.rowTop, rowPadding()]}>
         {teamMemberData.map((item, index) => (
-          <TeamMemberWidget key={`${item.name}-${index}`} name={item.name} image={item.image} designation={item.designation} />
+          <TeamMemberWidget
+            key={`${item.name}-${index}`}
+            name={item.name}
+            image={item.image}
+            designation={item.designation}
+          />
         ))}
       </CardRow>
     </View>
@@ -258,7 +290,12 @@ function _newsBlogsWidget() {
   return (
     <View>
       <SectionTitle title="New Blog" />
-      <CardRow testID="blogs-row" focusable style={{ minHeight: scaleHeight(180) }} contentStyle={[styles.rowTop, rowPadding()]}>
+      <CardRow
+        testID="blogs-row"
+        focusable
+        style={{ minHeight: scaleHeight(180) }}
+        contentStyle={[styles.rowTop, rowPadding()]}
+      >
         {newsBlogsData.map((item, index) => (
           <NewsBlogsWidget key={`blog-${index}`} image={item.image} title={item.title} description={item.description} />
         ))}
@@ -284,7 +321,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'transparent',
   },
-  searchHintArea: { position: 'absolute', top: 0, bottom: 0, left: 12, right: searchIconWidth, justifyContent: 'center' },
+  searchHintArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 12,
+    right: searchIconWidth,
+    justifyContent: 'center',
+  },
   searchHint: {
     color: toColor(primaryColor),
     fontSize: 15,
@@ -300,7 +344,15 @@ const styles = StyleSheet.create({
     fontSize: 16,
     ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
-  searchIcon: { position: 'absolute', top: 0, bottom: 0, right: 0, width: searchIconWidth, alignItems: 'center', justifyContent: 'center' },
+  searchIcon: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: searchIconWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   categoryRow: { height: 140, flexGrow: 0, flexShrink: 0 },
   rowContent: { alignItems: 'center' },
   rowTop: { alignItems: 'flex-start' },

@@ -62,7 +62,17 @@ export function useIconFont(): boolean {
  * One glyph of the icon font, centred in a square of `size`. Until the font has loaded the square
  * stays empty, so no placeholder box ever shows.
  */
-export function IconFontGlyphView({ icon, size, color, testID }: { icon: IconFontGlyph; size: number; color: string; testID?: string }) {
+export function IconFontGlyphView({
+  icon,
+  size,
+  color,
+  testID,
+}: {
+  icon: IconFontGlyph;
+  size: number;
+  color: string;
+  testID?: string;
+}) {
   const loaded = useIconFont();
   return (
     <View

@@ -6,7 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
-import { NavigatorController, navigationBarIconSize, type NavigationBarItem } from '../../../controller/navigator_controller';
+import {
+  NavigatorController,
+  navigationBarIconSize,
+  type NavigationBarItem,
+} from '../../../controller/navigator_controller';
 import { useAfterFirstPaint } from '../../../platform/after_first_paint';
 import { AppText } from '../../../platform/app_text';
 import { addBackInterceptor } from '../../../platform/navigation';
@@ -40,7 +44,13 @@ const background = require('../../../../assets/images/background/login_account.p
 const logo = require('../../../../assets/images/splash/Logo.png');
 
 /** Titles of the app bar on tabs 1 to 4; tab 0 shows the logo. */
-const appBarTitles: readonly (string | undefined)[] = [undefined, 'Send Me Service', 'Pick Up Service', 'Profile', 'Dashboard'];
+const appBarTitles: readonly (string | undefined)[] = [
+  undefined,
+  'Send Me Service',
+  'Pick Up Service',
+  'Profile',
+  'Dashboard',
+];
 
 const toolbarHeight = 56;
 const bottomBarHeight = 56;
@@ -143,13 +153,13 @@ function NavigatorScreen() {
       >
         <View style={styles.fill} testID="navigator-shell" {...(onWeb ? { inert: drawerOpen } : undefined)}>
           <ImageBackground
-        source={background}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-        imageStyle={fillImage}
-        accessible={false}
-        aria-hidden
-      />
+            source={background}
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+            imageStyle={fillImage}
+            accessible={false}
+            aria-hidden
+          />
           <ShellAppBar tabIndex={tabIndex} onMenu={openDrawer} menuButtonRef={menuButtonRef} />
           <View style={styles.fill} testID={`tab-body-${tabIndex}`}>
             <MainScreenHost key={screen.name} screen={screen} />
@@ -190,7 +200,11 @@ function useDrawerFocus(open: boolean, drawer: RefObject<View | null>, menuButto
       wasOpen.current = false;
       const active = typeof document === 'undefined' ? null : document.activeElement;
       // Back to the menu button, unless a screen opened from the drawer has taken the focus.
-      if (active === null || active === document.body || (drawer.current as unknown as Node | null)?.contains?.(active)) {
+      if (
+        active === null ||
+        active === document.body ||
+        (drawer.current as unknown as Node | null)?.contains?.(active)
+      ) {
         (menuButton.current as unknown as Focusable | null)?.focus({ preventScroll: true });
       }
     }
@@ -212,12 +226,22 @@ function ShellAppBar({
   return (
     <View
       testID="shell-app-bar"
-      style={[styles.appBar, { paddingTop: insets.top, backgroundColor: toColor(onHome ? cardColor : transparentColor) }]}
+      style={[
+        styles.appBar,
+        { paddingTop: insets.top, backgroundColor: toColor(onHome ? cardColor : transparentColor) },
+      ]}
     >
       <View style={styles.toolbar}>
         <View style={styles.titleBox} pointerEvents="none">
           {onHome ? (
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="qorvel" testID="shell-logo" />
+            <Image
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel="qorvel"
+              testID="shell-logo"
+            />
           ) : (
             <AppText numberOfLines={1} accessibilityRole="header" style={styles.title}>
               {title}
@@ -323,11 +347,28 @@ const noAction = () => 0;
  */
 function ShellWarmUp() {
   return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 414, height: 896 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <GestureHandlerRootView style={styles.fill}>
-        <Drawer open={false} onOpen={noAction} onClose={noAction} drawerType="front" drawerStyle={styles.drawer} renderDrawerContent={() => null}>
+        <Drawer
+          open={false}
+          onOpen={noAction}
+          onClose={noAction}
+          drawerType="front"
+          drawerStyle={styles.drawer}
+          renderDrawerContent={() => null}
+        >
           <View style={styles.fill}>
-            <ImageBackground source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} imageStyle={fillImage} />
+            <ImageBackground
+              source={background}
+              resizeMode="stretch"
+              style={StyleSheet.absoluteFill}
+              imageStyle={fillImage}
+            />
             <ShellAppBar tabIndex={0} onMenu={noAction} />
             <View style={styles.fill}>
               <HomeScreen />
@@ -359,7 +400,16 @@ const styles = StyleSheet.create({
   overlay: { backgroundColor: toColor(withOpacity(primaryColor, 0.5)) },
   appBar: { zIndex: 1 },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 56,
+  },
   logo: { width: logoWidth, height: logoHeight },
   title: { color: toColor(textColor), fontSize: 23.44, fontWeight: '500', fontFamily: robotoFamily('500') },
   iconButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

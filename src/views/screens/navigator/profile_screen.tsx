@@ -25,10 +25,34 @@ interface ProfileEntry {
 }
 
 const entries: readonly ProfileEntry[] = [
-  { label: 'Edit Profile', icon: { style: 'regular', codePoint: 0xf2bd }, iconSize: 22, gap: 19, route: RouteNames.editProfileScreen },
-  { label: 'Saved Address', icon: { style: 'solid', codePoint: 0xf5a0 }, iconSize: 20, gap: 17, route: RouteNames.savedAddressScreen },
-  { label: 'Change Language', icon: { style: 'solid', codePoint: 0xf1ab }, iconSize: 20, gap: 14, route: RouteNames.changeLanguageScreen },
-  { label: 'Change Password', icon: { style: 'solid', codePoint: 0xf084 }, iconSize: 20, gap: 18, route: RouteNames.changePasswordScreen },
+  {
+    label: 'Edit Profile',
+    icon: { style: 'regular', codePoint: 0xf2bd },
+    iconSize: 22,
+    gap: 19,
+    route: RouteNames.editProfileScreen,
+  },
+  {
+    label: 'Saved Address',
+    icon: { style: 'solid', codePoint: 0xf5a0 },
+    iconSize: 20,
+    gap: 17,
+    route: RouteNames.savedAddressScreen,
+  },
+  {
+    label: 'Change Language',
+    icon: { style: 'solid', codePoint: 0xf1ab },
+    iconSize: 20,
+    gap: 14,
+    route: RouteNames.changeLanguageScreen,
+  },
+  {
+    label: 'Change Password',
+    icon: { style: 'solid', codePoint: 0xf084 },
+    iconSize: 20,
+    gap: 18,
+    route: RouteNames.changePasswordScreen,
+  },
 ];
 
 /** The "PROFILE" tab: the customer's picture, name and place, and four entries to the profile screens. */
@@ -43,7 +67,12 @@ export function ProfileScreen() {
 
 function _upperSectionWidget() {
   return (
-    <View style={[styles.column, { paddingHorizontal: Dimensions.marginSize, paddingVertical: 0.5 * Dimensions.marginSize }]}>
+    <View
+      style={[
+        styles.column,
+        { paddingHorizontal: Dimensions.marginSize, paddingVertical: 0.5 * Dimensions.marginSize },
+      ]}
+    >
       {_imageWidget()}
       {_usernameAndAddress()}
       {_containerWidget()}
@@ -52,7 +81,15 @@ function _upperSectionWidget() {
 }
 
 function _imageWidget() {
-  return <Image source={profilePicture} resizeMode="cover" style={styles.picture} accessibilityRole="image" accessibilityLabel="Emric Solano" />;
+  return (
+    <Image
+      source={profilePicture}
+      resizeMode="cover"
+      style={styles.picture}
+      accessibilityRole="image"
+      accessibilityLabel="Emric Solano"
+    />
+  );
 }
 
 function _usernameAndAddress() {

@@ -34,7 +34,9 @@ function Built({ onBuilt }: { onBuilt: () => void }) {
 export function warmUpShell(render: () => ReactNode): void {
   if (settled || typeof document === 'undefined') return;
   const whenIdle = (callback: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 3000 }) : setTimeout(callback, 200);
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(callback, { timeout: 3000 })
+      : setTimeout(callback, 200);
   whenIdle(() => {
     if (settled) return;
     settled = true;

@@ -58,7 +58,13 @@ function IndicatorBar({ active, index }: { active: boolean; index: number }) {
       testID={`onboard-indicator-${index}`}
       // The row around the bars tells the page to screen readers.
       accessibilityState={{ selected: active }}
-      style={{ width, backgroundColor, height: scaleHeight(7), borderRadius: scaleRadius(12), marginRight: scaleWidth(15) }}
+      style={{
+        width,
+        backgroundColor,
+        height: scaleHeight(7),
+        borderRadius: scaleRadius(12),
+        marginRight: scaleWidth(15),
+      }}
     />
   );
 }

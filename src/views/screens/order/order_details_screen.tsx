@@ -13,10 +13,18 @@ import { AmountRow, SeparatorWithGaps } from '../../../widget_helper/order_secti
 import { ConfirmButtonWidget } from '../../../widget_helper/order_sections/confirm_button_widget';
 import { SheetFields, showEditSheet, tallEditSheetHeight } from '../../../widget_helper/order_sections/edit_sheet';
 import { InfoCardWidget } from '../../../widget_helper/order_sections/info_card_widget';
-import { BillingSection, HomeAddressCard, OrderSection, PaymentSection } from '../../../widget_helper/order_sections/order_section_blocks';
+import {
+  BillingSection,
+  HomeAddressCard,
+  OrderSection,
+  PaymentSection,
+} from '../../../widget_helper/order_sections/order_section_blocks';
 import { OrderScreenFrame } from '../../../widget_helper/order_sections/order_screen_frame';
 import { allPaymentOptions } from '../../../widget_helper/order_sections/payment_options_widget';
-import { IdNumberSectionWidget, VoucherSectionWidget } from '../../../widget_helper/order_sections/voucher_section_widget';
+import {
+  IdNumberSectionWidget,
+  VoucherSectionWidget,
+} from '../../../widget_helper/order_sections/voucher_section_widget';
 
 function openEditAddress(owner: RouteInfo, controller: OrderDetailsController): void {
   showEditSheet(owner, {
@@ -27,7 +35,12 @@ function openEditAddress(owner: RouteInfo, controller: OrderDetailsController): 
       <SheetFields
         fields={[
           { label: 'Address Type', addressType: true },
-          { label: 'Contact Number', textBuffer: controller.contactNumberText, hintText: 'Contact Number', testID: 'contact-number-field' },
+          {
+            label: 'Contact Number',
+            textBuffer: controller.contactNumberText,
+            hintText: 'Contact Number',
+            testID: 'contact-number-field',
+          },
           { label: 'Address', textBuffer: controller.addressText, hintText: 'Address', testID: 'address-field' },
         ]}
       />
@@ -46,7 +59,12 @@ export function OrderDetailsScreen() {
   const stacked = [styles.stacked, { paddingHorizontal: padding }];
   return (
     <OrderScreenFrame title="Order Details" centerTitle testID="order-details-screen">
-      <OrderSection title="Address" onEdit={() => openEditAddress(owner, controller)} editTestID="edit-address" style={upper}>
+      <OrderSection
+        title="Address"
+        onEdit={() => openEditAddress(owner, controller)}
+        editTestID="edit-address"
+        style={upper}
+      >
         <HomeAddressCard testID="address-card" />
       </OrderSection>
       <OrderSection title="Receipt" style={upper}>
@@ -75,7 +93,11 @@ export function OrderDetailsScreen() {
         onCouponChanged={() => controller.onCouponChanged()}
         style={upper}
       />
-      <BillingSection withServiceLine={false} height={167} style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }} />
+      <BillingSection
+        withServiceLine={false}
+        height={167}
+        style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }}
+      />
       <PaymentSection
         paymentOption={controller.paymentOption}
         onChanged={(value) => controller.selectPaymentOption(value)}

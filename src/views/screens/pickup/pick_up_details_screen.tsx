@@ -27,8 +27,18 @@ function openEditPickUpAddress(owner: RouteInfo, controller: PickUpDetailsContro
       <SheetFields
         fields={[
           { label: 'Address Type', addressType: true },
-          { label: 'Contact Number', textBuffer: controller.pickUpContactText, hintText: 'Contact Number', testID: 'pick-up-contact-field' },
-          { label: 'Address', textBuffer: controller.pickUpAddressText, hintText: 'Address', testID: 'pick-up-address-field' },
+          {
+            label: 'Contact Number',
+            textBuffer: controller.pickUpContactText,
+            hintText: 'Contact Number',
+            testID: 'pick-up-contact-field',
+          },
+          {
+            label: 'Address',
+            textBuffer: controller.pickUpAddressText,
+            hintText: 'Address',
+            testID: 'pick-up-address-field',
+          },
         ]}
       />
     ),
@@ -43,9 +53,24 @@ function openEditDeliveryAddress(owner: RouteInfo, controller: PickUpDetailsCont
     children: (
       <SheetFields
         fields={[
-          { label: 'Receiver Name', textBuffer: controller.receiverNameText, hintText: 'Receiver Name', testID: 'receiver-name-field' },
-          { label: 'Contact Number', textBuffer: controller.deliveryContactText, hintText: 'Contact Number', testID: 'delivery-contact-field' },
-          { label: 'Address', textBuffer: controller.deliveryAddressText, hintText: 'Address', testID: 'delivery-address-field' },
+          {
+            label: 'Receiver Name',
+            textBuffer: controller.receiverNameText,
+            hintText: 'Receiver Name',
+            testID: 'receiver-name-field',
+          },
+          {
+            label: 'Contact Number',
+            textBuffer: controller.deliveryContactText,
+            hintText: 'Contact Number',
+            testID: 'delivery-contact-field',
+          },
+          {
+            label: 'Address',
+            textBuffer: controller.deliveryAddressText,
+            hintText: 'Address',
+            testID: 'delivery-address-field',
+          },
         ]}
       />
     ),
@@ -83,7 +108,11 @@ export function PickUpDetailsScreen() {
         onCouponChanged={() => controller.onCouponChanged()}
         style={upper}
       />
-      <BillingSection withServiceLine={false} height={167} style={{ marginHorizontal: 1.2 * margin, marginTop: 0.5 * margin }} />
+      <BillingSection
+        withServiceLine={false}
+        height={167}
+        style={{ marginHorizontal: 1.2 * margin, marginTop: 0.5 * margin }}
+      />
       <PaymentSection
         paymentOption={controller.paymentOption}
         onChanged={(value) => controller.selectPaymentOption(value)}

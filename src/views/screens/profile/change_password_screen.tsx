@@ -25,9 +25,19 @@ export function ChangePasswordScreen() {
 
 function _inputWidget(controller: ChangePasswordController) {
   const fields = [
-    { buffer: controller.oldPasswordText, hint: 'Old Password', autoComplete: 'current-password', testID: 'old-password' },
+    {
+      buffer: controller.oldPasswordText,
+      hint: 'Old Password',
+      autoComplete: 'current-password',
+      testID: 'old-password',
+    },
     { buffer: controller.newPasswordText, hint: 'New Password', autoComplete: 'new-password', testID: 'new-password' },
-    { buffer: controller.confirmPasswordText, hint: 'Confirm Password', autoComplete: 'new-password', testID: 'confirm-password' },
+    {
+      buffer: controller.confirmPasswordText,
+      hint: 'Confirm Password',
+      autoComplete: 'new-password',
+      testID: 'confirm-password',
+    },
   ] as const;
   return (
     <View style={[styles.form, { margin: Dimensions.marginSize }]}>

@@ -11,7 +11,15 @@ import { showDialog } from '../../../platform/overlays';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
 import type { TextBuffer } from '../../../platform/text_buffer';
-import { blackColor, blueColor, greenColor, primaryColor, toColor, whiteColor, withOpacity } from '../../../utils/colors';
+import {
+  blackColor,
+  blueColor,
+  greenColor,
+  primaryColor,
+  toColor,
+  whiteColor,
+  withOpacity,
+} from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace, crossCenter } from '../../../utils/size';
@@ -127,7 +135,17 @@ function ImageSourceChooser({ controller, onClosed }: { controller: EditProfileC
   );
 }
 
-function SourceOption({ label, icon, onTap, testID }: { label: string; icon: ReactNode; onTap: () => void; testID: string }) {
+function SourceOption({
+  label,
+  icon,
+  onTap,
+  testID,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.option}>
       <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} hitSlop={2} testID={testID}>
@@ -141,7 +159,8 @@ function SourceOption({ label, icon, onTap, testID }: { label: string; icon: Rea
 // The toolkit's standard camera (aperture) and photo icons.
 const cameraPath =
   'm9.4 10.5l4.77-8.26a9.98 9.98 0 0 0-8.49 2.01l3.66 6.35zM21.54 9c-.92-2.92-3.15-5.26-6-6.34L11.88 9zm.26 1h-7.49l.29.5l4.76 8.25A9.9 9.9 0 0 0 22 12c0-.69-.07-1.35-.2-2M8.54 12l-3.9-6.75A9.96 9.96 0 0 0 2.2 14h7.49zm-6.08 3c.92 2.92 3.15 5.26 6 6.34L12.12 15zm11.27 0l-3.9 6.76a9.98 9.98 0 0 0 8.49-2.01l-3.66-6.35z';
-const photoPath = 'M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2M8.5 13.5l2.5 3.01L14.5 12l4.5 6H5z';
+const photoPath =
+  'M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2M8.5 13.5l2.5 3.01L14.5 12l4.5 6H5z';
 
 function MaterialGlyph({ path, color }: { path: string; color: string }) {
   return (
@@ -186,9 +205,7 @@ const entryKinds = {
 } as const;
 
 function textField(buffer: TextBuffer, hint: string, testID: string, kind: keyof typeof entryKinds) {
-  return (
-    <PlainInputTextField {...entryKinds[kind]} textBuffer={buffer} hintText={hint} testID={testID} />
-  );
+  return <PlainInputTextField {...entryKinds[kind]} textBuffer={buffer} hintText={hint} testID={testID} />;
 }
 
 function _buttonWidget() {

@@ -47,11 +47,7 @@ export function SavedAddressScreen() {
   };
 
   const card = (testID: string) => (
-    <AddressCard
-      testID={testID}
-      onRemove={() => controller.removeAddress()}
-      onEdit={() => openSheet('edit')}
-    />
+    <AddressCard testID={testID} onRemove={() => controller.removeAddress()} onEdit={() => openSheet('edit')} />
   );
 
   return (
@@ -89,10 +85,7 @@ function AddressCard({ onRemove, onEdit, testID }: { onRemove: () => void; onEdi
   return (
     <View style={{ marginHorizontal: margin, marginVertical: 0.5 * margin + 0.2 * margin }} testID={testID}>
       <View
-        style={[
-          styles.card,
-          { height: scaleHeight(129), paddingHorizontal: padding, paddingVertical: 0.7 * padding },
-        ]}
+        style={[styles.card, { height: scaleHeight(129), paddingHorizontal: padding, paddingVertical: 0.7 * padding }]}
       >
         <View style={styles.cardHeader}>
           <HomeIcon width={40} height={40} />

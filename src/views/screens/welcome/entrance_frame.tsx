@@ -35,7 +35,10 @@ function FrostedGlass({ children }: { children: ReactNode }) {
 }
 
 // React Native's style types do not know the web's backdrop filter.
-const webGlass = { backdropFilter: `blur(${glassBlur}px)`, WebkitBackdropFilter: `blur(${glassBlur}px)` } as unknown as ViewStyle;
+const webGlass = {
+  backdropFilter: `blur(${glassBlur}px)`,
+  WebkitBackdropFilter: `blur(${glassBlur}px)`,
+} as unknown as ViewStyle;
 
 export interface EntranceFrameProps {
   /** The heading texts above the white panel. */
@@ -53,7 +56,14 @@ export function EntranceFrame({ heading, actions, testID }: EntranceFrameProps) 
   const insets = useSafeAreaInsets();
   const padding = Dimensions.defaultPaddingSize;
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={fillImage} testID={testID} accessible={false}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={fillImage}
+      testID={testID}
+      accessible={false}
+    >
       <FrostedGlass>
         <LinearGradient
           colors={glassColors}

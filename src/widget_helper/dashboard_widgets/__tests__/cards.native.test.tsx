@@ -25,7 +25,9 @@ describe('notification status colour', () => {
   });
 
   it('fills the badge with that colour and prints the amount behind "$ "', () => {
-    render(<NotificationsWidget orderId="#1234658888" time="12.20 PM" date="12 May 2020" status="Pending" amount="200" />);
+    render(
+      <NotificationsWidget orderId="#1234658888" time="12.20 PM" date="12 May 2020" status="Pending" amount="200" />,
+    );
     expect(screen.getByText('$ 200')).toBeTruthy();
     expect(screen.getByTestId('notification-status')).toHaveStyle({ backgroundColor: toColor(pendingColor) });
   });
@@ -48,14 +50,23 @@ describe('text cut rules', () => {
 
   it('keeps a trending title to one line and runs the tap action', () => {
     const onTap = jest.fn();
-    render(<TrendingServicesWidget image="assets/images/home/trending/house-shifting.jpg" onTap={onTap} title={long} description="d" />);
+    render(
+      <TrendingServicesWidget
+        image="assets/images/home/trending/house-shifting.jpg"
+        onTap={onTap}
+        title={long}
+        description="d"
+      />,
+    );
     expect(screen.getByText(long)).toHaveProp('numberOfLines', 1);
     fireEvent.press(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('cuts a review after two lines', () => {
-    render(<CustomerReviewsWidget image="assets/images/people/people.png" name="Lisandro" review={long} rating="4.2" />);
+    render(
+      <CustomerReviewsWidget image="assets/images/people/people.png" name="Lisandro" review={long} rating="4.2" />,
+    );
     expect(screen.getByText(long)).toHaveProp('numberOfLines', 2);
     expect(screen.getByText('4.2')).toBeTruthy();
   });

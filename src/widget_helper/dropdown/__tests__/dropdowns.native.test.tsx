@@ -45,13 +45,11 @@ describe('selector menu', () => {
     );
     fireEvent.press(screen.getByTestId('first'));
     const menu = screen.getByTestId('first-menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'Select Language',
-      'Arabic',
-      'English',
-      'French',
-      'German',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.props.accessibilityLabel),
+    ).toEqual(['Select Language', 'Arabic', 'English', 'French', 'German']);
     fireEvent.press(screen.getByTestId('first-item-4'));
     expect(screen.queryByTestId('first-menu')).toBeNull();
     expect(screen.getByTestId('first').props.accessibilityLabel).toBe('German');

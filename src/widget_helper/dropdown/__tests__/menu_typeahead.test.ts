@@ -1,6 +1,16 @@
 import { compareLabels, foldLabel, typeaheadMatch } from '../menu_typeahead';
 
-const countries = ['Afghanistan', 'Åland Islands', 'Albania', 'Côte d’Ivoire', 'Germany', 'Ghana', 'Greece', 'United Kingdom', 'United States'];
+const countries = [
+  'Afghanistan',
+  'Åland Islands',
+  'Albania',
+  'Côte d’Ivoire',
+  'Germany',
+  'Ghana',
+  'Greece',
+  'United Kingdom',
+  'United States',
+];
 
 describe('typing in an open menu', () => {
   it.each([
@@ -31,6 +41,10 @@ describe('typing in an open menu', () => {
   it('folds case and accents for matching and sorting', () => {
     expect(foldLabel('Åland Islands')).toBe('aland islands');
     expect(foldLabel('Réunion')).toBe('reunion');
-    expect(['Albania', 'Åland Islands', 'Afghanistan'].sort(compareLabels)).toEqual(['Afghanistan', 'Åland Islands', 'Albania']);
+    expect(['Albania', 'Åland Islands', 'Afghanistan'].sort(compareLabels)).toEqual([
+      'Afghanistan',
+      'Åland Islands',
+      'Albania',
+    ]);
   });
 });

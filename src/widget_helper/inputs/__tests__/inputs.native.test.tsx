@@ -14,7 +14,15 @@ describe('text fields', () => {
     const buffer = new TextBuffer();
     const onChange = jest.fn();
     render(
-      <InputTextField textBuffer={buffer} hintText="Username" fillColor="transparent" borderColor="#B4B4B4" hintColor="#0000004D" onChange={onChange} testID="f" />,
+      <InputTextField
+        textBuffer={buffer}
+        hintText="Username"
+        fillColor="transparent"
+        borderColor="#B4B4B4"
+        hintColor="#0000004D"
+        onChange={onChange}
+        testID="f"
+      />,
     );
     fireEvent.changeText(screen.getByTestId('f'), typed);
     expect(buffer.text).toBe(typed);
@@ -33,7 +41,15 @@ describe('text fields', () => {
 
   it('password eye: two taps return to dots with the text unchanged', () => {
     const buffer = new TextBuffer();
-    render(<PasswordInputTextField textBuffer={buffer} hintText="Password" fillColor="transparent" hintColor="#0000004D" testID="p" />);
+    render(
+      <PasswordInputTextField
+        textBuffer={buffer}
+        hintText="Password"
+        fillColor="transparent"
+        hintColor="#0000004D"
+        testID="p"
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('p'), 'secret 🔑');
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('p-eye'));
@@ -52,7 +68,15 @@ describe('text fields', () => {
   });
 
   it('no field shows the validation message', () => {
-    render(<InputTextField textBuffer={new TextBuffer()} hintText="Email" fillColor="transparent" borderColor="#B4B4B4" hintColor="#0000004D" />);
+    render(
+      <InputTextField
+        textBuffer={new TextBuffer()}
+        hintText="Email"
+        fillColor="transparent"
+        borderColor="#B4B4B4"
+        hintColor="#0000004D"
+      />,
+    );
     expect(screen.queryByText(requiredFieldMessage)).toBeNull();
   });
 });

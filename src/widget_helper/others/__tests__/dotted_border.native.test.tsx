@@ -6,7 +6,9 @@ import { DashedLine, DottedBorder, dashedLinePath } from '../dotted_border';
 
 function layout(testID: string, width: number, height: number) {
   act(() => {
-    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
   });
 }
 

@@ -83,7 +83,10 @@ async function swipe(dx: number, velocityX: number) {
 }
 
 function filledDot(): number {
-  return [0, 1, 2].findIndex((position) => screen.getByTestId(`slider-dot-${position}`, { includeHiddenElements: true }).props.accessibilityState?.selected);
+  return [0, 1, 2].findIndex(
+    (position) =>
+      screen.getByTestId(`slider-dot-${position}`, { includeHiddenElements: true }).props.accessibilityState?.selected,
+  );
 }
 
 describe('SliderWidget', () => {

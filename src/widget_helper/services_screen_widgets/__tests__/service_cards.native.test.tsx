@@ -10,7 +10,12 @@ describe('service card of the services screen', () => {
   it('runs its action from anywhere on the card and cuts a long description after three lines', () => {
     const onTap = jest.fn();
     render(
-      <ServicesCleaningWidget image="assets/images/cleaning/one.png" title="Home Cleaning" description={longText} onTap={onTap} />,
+      <ServicesCleaningWidget
+        image="assets/images/cleaning/one.png"
+        title="Home Cleaning"
+        description={longText}
+        onTap={onTap}
+      />,
     );
     fireEvent.press(screen.getByText('Home Cleaning'));
     fireEvent.press(screen.getByText(longText));

@@ -69,7 +69,10 @@ describe('cart', () => {
     press('cart-size-one-add');
     act(() => pushRoute('/addToCartScreen', ['Other']));
     await flush();
-    expect(screen.getAllByTestId('cart-total', hidden).map((node) => node.props.children)).toEqual(['$ 10.0', '$ 10.0']);
+    expect(screen.getAllByTestId('cart-total', hidden).map((node) => node.props.children)).toEqual([
+      '$ 10.0',
+      '$ 10.0',
+    ]);
     act(() => popRoute());
     act(() => popRoute());
     await flush();

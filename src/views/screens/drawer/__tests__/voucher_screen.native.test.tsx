@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('vouchers', () => {
-  it('lists the three vouchers in order, each valid till 30 Jun with the first entry\'s conditions', () => {
+  it("lists the three vouchers in order, each valid till 30 Jun with the first entry's conditions", () => {
     expect(screen.getByText('CLEANING 9% off')).toBeTruthy();
     expect(screen.getByText('REPAIR $ 2.00 off')).toBeTruthy();
     expect(screen.getByText('SHIFTING 5% off')).toBeTruthy();

@@ -18,7 +18,15 @@ import { Navigator } from '../navigator';
 jest.mock('react-native-drawer-layout', () => {
   const { View } = require('react-native');
   return {
-    Drawer: ({ open, renderDrawerContent, children }: { open: boolean; renderDrawerContent: () => unknown; children: unknown }) => (
+    Drawer: ({
+      open,
+      renderDrawerContent,
+      children,
+    }: {
+      open: boolean;
+      renderDrawerContent: () => unknown;
+      children: unknown;
+    }) => (
       <View>
         {children}
         {open ? <View testID="drawer-panel">{renderDrawerContent()}</View> : null}

@@ -1,7 +1,8 @@
 import { foldLabel } from '../../../../widget_helper/dropdown/menu_typeahead';
 import { loadCountries, loadStatesOf } from '../home/place_lists';
 
-const inOrder = (names: readonly string[]) => names.every((name, i) => i === 0 || foldLabel(names[i - 1]!) <= foldLabel(name));
+const inOrder = (names: readonly string[]) =>
+  names.every((name, i) => i === 0 || foldLabel(names[i - 1]!) <= foldLabel(name));
 
 describe('place lists', () => {
   it('lists every country once, by name, accents sorted with their plain letters', async () => {

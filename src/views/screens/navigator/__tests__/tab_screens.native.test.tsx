@@ -95,14 +95,11 @@ describe('home tab', () => {
   it('lists the six categories in order and opens a category from its tile', async () => {
     await open('/home');
     const row = screen.getByTestId('category-row');
-    expect(within(row).getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'Cleaning',
-      'Appliance Repair',
-      'Electronics & Gadget',
-      'Beauty & Salon',
-      'Shifting',
-      "Man's Care",
-    ]);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((tile) => tile.props.accessibilityLabel),
+    ).toEqual(['Cleaning', 'Appliance Repair', 'Electronics & Gadget', 'Beauty & Salon', 'Shifting', "Man's Care"]);
     fireEvent.press(screen.getByRole('button', { name: "Man's Care" }));
     await flush();
     expect(stackRouteNames()).toEqual(['/home', '/mansCareScreen']);
@@ -137,7 +134,7 @@ describe('home tab', () => {
     expect(stackRouteNames()).toEqual(['/home']);
   });
 
-  it('offers countries once loaded, then the chosen country\'s states, and a new country resets the state', async () => {
+  it("offers countries once loaded, then the chosen country's states, and a new country resets the state", async () => {
     await open('/home');
     fireEvent.press(screen.getByTestId('country-dropdown'));
     // Each choice closes its menu with an animation; the tab is back in reach once it has gone.
@@ -173,9 +170,16 @@ describe.each([
     await open(route);
     const cards = within(screen.getByTestId(list));
     const badges = cards.getAllByTestId('notification-status');
-    expect(badges.map((badge) => badge.props.accessibilityLabel)).toEqual(['Completed', 'Pending', 'Ongoing', 'Cancel']);
+    expect(badges.map((badge) => badge.props.accessibilityLabel)).toEqual([
+      'Completed',
+      'Pending',
+      'Ongoing',
+      'Cancel',
+    ]);
     badges.forEach((badge, index) =>
-      expect(badge).toHaveStyle({ backgroundColor: toColor([completedColor, pendingColor, ongoingColor, cancelColor][index]!) }),
+      expect(badge).toHaveStyle({
+        backgroundColor: toColor([completedColor, pendingColor, ongoingColor, cancelColor][index]!),
+      }),
     );
     expect(cards.getAllByText('$ 200')).toHaveLength(4);
     expect(cards.getAllByText('#1234658888')).toHaveLength(4);

@@ -66,17 +66,33 @@ export function CountryStatePicker({ onChanged }: CountryStatePickerProps) {
   const chooseState = () => {
     if (!country) return;
     const code = country.code;
-    openMenu('State', () => loadStatesOf(code), (entry) => {
-      setState(entry);
-      onChanged();
-    });
+    openMenu(
+      'State',
+      () => loadStatesOf(code),
+      (entry) => {
+        setState(entry);
+        onChanged();
+      },
+    );
   };
 
   return (
     <View style={styles.row} testID="country-state-picker">
-      <PlaceDropdown icon={CountryIcon} placeholder="Country" value={country?.name} onTap={chooseCountry} testID="country-dropdown" />
+      <PlaceDropdown
+        icon={CountryIcon}
+        placeholder="Country"
+        value={country?.name}
+        onTap={chooseCountry}
+        testID="country-dropdown"
+      />
       <View style={styles.between} />
-      <PlaceDropdown icon={StateIcon} placeholder="State" value={state?.name} onTap={chooseState} testID="state-dropdown" />
+      <PlaceDropdown
+        icon={StateIcon}
+        placeholder="State"
+        value={state?.name}
+        onTap={chooseState}
+        testID="state-dropdown"
+      />
     </View>
   );
 }
@@ -175,7 +191,10 @@ function PlaceMenu({
   });
 
   const view = getViewSize();
-  const height = Math.max(entryHeight * 3, Math.min(view.height * 0.7, entryHeight * Math.max(entries?.length ?? 6, 1) + 16));
+  const height = Math.max(
+    entryHeight * 3,
+    Math.min(view.height * 0.7, entryHeight * Math.max(entries?.length ?? 6, 1) + 16),
+  );
   return (
     <View
       style={[styles.menu, { width: Math.min(view.width * 0.85, 360), height }]}
@@ -199,7 +218,9 @@ function PlaceMenu({
               entry={item}
               focused={index === focusedIndex}
               focusRequest={index === jump.index ? jump.serial : 0}
-              onFocusChange={(focused) => setFocusedIndex((current) => (focused ? index : current === index ? -1 : current))}
+              onFocusChange={(focused) =>
+                setFocusedIndex((current) => (focused ? index : current === index ? -1 : current))
+              }
               onTap={() => {
                 if (chosen.current) return;
                 chosen.current = true;

@@ -53,13 +53,16 @@ describe('order details', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home', '/orderDetailsScreen']));
   });
 
-  it.each([[undefined], ['2']])('"Order Now" opens the wait-for-approval screen (ID number option %p)', async (option) => {
-    if (option) {
-      press(`payment-option-${option}`);
-      fireEvent.changeText(screen.getByTestId('id-number-field'), 'AB-99');
-    }
-    press('order-now');
-    await flush();
-    expect(stackRouteNames()).toEqual(['/home', '/orderDetailsScreen', '/waitForApprovalScreen']);
-  });
+  it.each([[undefined], ['2']])(
+    '"Order Now" opens the wait-for-approval screen (ID number option %p)',
+    async (option) => {
+      if (option) {
+        press(`payment-option-${option}`);
+        fireEvent.changeText(screen.getByTestId('id-number-field'), 'AB-99');
+      }
+      press('order-now');
+      await flush();
+      expect(stackRouteNames()).toEqual(['/home', '/orderDetailsScreen', '/waitForApprovalScreen']);
+    },
+  );
 });

@@ -35,7 +35,11 @@ describe('pick-up details', () => {
 
   it.each([
     ['edit-pick-up-address', 'Edit Pick Up Address', ['pick-up-contact-field', 'pick-up-address-field']],
-    ['edit-delivery-address', 'Edit Delivery Address', ['receiver-name-field', 'delivery-contact-field', 'delivery-address-field']],
+    [
+      'edit-delivery-address',
+      'Edit Delivery Address',
+      ['receiver-name-field', 'delivery-contact-field', 'delivery-address-field'],
+    ],
   ])('%s opens "%s"; its fields keep their own texts', async (link, title, fields) => {
     press(link);
     await flush();
@@ -45,7 +49,9 @@ describe('pick-up details', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home', '/pickUpDetailsScreen']));
     press(link);
     await flush();
-    expect(fields.map((field) => screen.getByTestId(field).props.value)).toEqual(fields.map((_, index) => `text ${index}`));
+    expect(fields.map((field) => screen.getByTestId(field).props.value)).toEqual(
+      fields.map((_, index) => `text ${index}`),
+    );
   });
 
   it('"Confirm" opens the wait-for-approval screen', async () => {

@@ -32,7 +32,15 @@ describe('schedule screen', () => {
   beforeEach(async () => {
     // Only the date is the test's: timers and frames run on the real clock.
     jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      doNotFake: [
+        'setTimeout',
+        'setInterval',
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
     });
     jest.setSystemTime(new Date(2026, 11, 19, 15, 45));
     await openOnStack({ '/scheduleOrderScreen': ScheduleOrderScreen }, '/scheduleOrderScreen');
@@ -45,7 +53,9 @@ describe('schedule screen', () => {
     expect(day(0).props.accessibilityLabel).toBe('DEC 19 SAT');
     expect(day(0).props.accessibilityState).toEqual({ checked: true });
     expect(day(1).props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getAllByRole('radio', { checked: true, ...hidden }).map((node) => node.props.testID)).toEqual(['schedule-day-0']);
+    expect(screen.getAllByRole('radio', { checked: true, ...hidden }).map((node) => node.props.testID)).toEqual([
+      'schedule-day-0',
+    ]);
   });
 
   it('draws only the cells near the view, and its last cell is 499 days after today', () => {

@@ -20,15 +20,30 @@ const description = 'It is a long established fact that a reader will be distrac
 beforeEach(() => jest.mocked(pushRoute).mockClear());
 
 describe.each<[string, ComponentType, string, string[]]>([
-  ['CleaningScreen', CleaningScreen, 'Cleaning Service', ['Home Cleaning', 'Furniture Cleaning', 'Tank & Pipe Cleaning', 'Virus Disinfection']],
+  [
+    'CleaningScreen',
+    CleaningScreen,
+    'Cleaning Service',
+    ['Home Cleaning', 'Furniture Cleaning', 'Tank & Pipe Cleaning', 'Virus Disinfection'],
+  ],
   [
     'ApplicationRepairScreen',
     ApplicationRepairScreen,
     'Appliance Repair',
     ['AC Servicing', 'Refrigerator Servicing', 'Microwave Servicing', 'Washing M/C Servicing'],
   ],
-  ['ElectronicsGadgetScreen', ElectronicsGadgetScreen, 'Electronics & Gadget Repair', ['Desktop Servicing', 'Laptop Servicing']],
-  ['BeautySalonServiceScreen', BeautySalonServiceScreen, 'Beauty & Salon Service', ['Haircut Service', 'Spa Service', 'Makeup Service']],
+  [
+    'ElectronicsGadgetScreen',
+    ElectronicsGadgetScreen,
+    'Electronics & Gadget Repair',
+    ['Desktop Servicing', 'Laptop Servicing'],
+  ],
+  [
+    'BeautySalonServiceScreen',
+    BeautySalonServiceScreen,
+    'Beauty & Salon Service',
+    ['Haircut Service', 'Spa Service', 'Makeup Service'],
+  ],
   ['ShiftingServiceScreen', ShiftingServiceScreen, 'Shifting Service', ['House Shifting', 'Office Shifting']],
   ['MansCareScreen', MansCareScreen, "Man's Care", ['Haircut Service', 'Beardcut Service', 'Facial Service']],
 ])('%s', (_name, Screen, title, services) => {
@@ -43,7 +58,9 @@ describe.each<[string, ComponentType, string, string[]]>([
   it('opens each tile’s service with its title and nothing else', () => {
     render(<Screen />);
     for (const service of services) fireEvent.press(screen.getByRole('button', { name: service }));
-    expect(jest.mocked(pushRoute).mock.calls).toEqual(services.map((service) => ['/individualServicingScreen', [service]]));
+    expect(jest.mocked(pushRoute).mock.calls).toEqual(
+      services.map((service) => ['/individualServicingScreen', [service]]),
+    );
   });
 });
 

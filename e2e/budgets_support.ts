@@ -1,30 +1,17 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, pathOf } from './fixtures';
-import { categoryRoutes, openDrawerItem, top } from './order_support';
-
-/** Pushes a route through the control with this test id (on the top screen) and waits for it. */
-export async function go(page: Page, testID: string, path: string): Promise<void> {
-  await top(page, testID).tap();
-  await expect.poll(() => pathOf(page)).toBe(path);
-}
-
-/** The browser's back button, which pops the stack as the phone's; waits until `path` is on top. */
-async function back(page: Page, path: string): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' });
-  await expect.poll(() => pathOf(page)).toBe(path);
-}
+import { expect, pathOf, untilSettled } from './fixtures';
+import { backTo, categoryRoutes, go, goBack, openDrawerEntry, selectTab, staysOn, tap, untilStill } from './support';
 
 /** Opens a dialog or sheet with the control `testID`, checks `shown` is there, and closes it with back. */
 async function overlay(page: Page, testID: string, shown: string): Promise<void> {
-  await top(page, testID).tap();
+  await tap(page, testID);
   await expect(page.getByTestId(shown)).toBeVisible();
   const path = pathOf(page);
-  await page.goBack({ waitUntil: 'commit' });
+  await goBack(page);
   await expect(page.getByTestId(shown)).toHaveCount(0);
-  expect(pathOf(page)).toBe(path);
+  await staysOn(page, path);
 }
-
 
 /**
  * Opens every route the shell leads to, with the dialogs and sheets on the way, and comes back
@@ -34,23 +21,25 @@ export async function walkFromShell(page: Page): Promise<void> {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await overlay(page, 'country-dropdown', 'place-menu');
   await go(page, 'notifications-bell', '/notificationsScreen');
-  await back(page, '/navigator');
+  await backTo(page, '/navigator');
 
   for (const category of categoryRoutes) {
     await go(page, `category-tile-${category}`, `/${category}`);
     if (category !== 'cleaningScreen') {
-      await back(page, '/navigator');
+      await backTo(page, '/navigator');
       continue;
     }
     // The order road: service, offer details, cart, services, schedule, checkout, approval.
     await go(page, 'category-service-0', '/individualServicingScreen');
     await go(page, 'offer-card-0-view-details', '/individualViewDetailsScreen');
     await go(page, 'order-now', '/addToCartScreen');
-    await top(page, 'cart-size-one-add').tap();
+    await tap(page, 'cart-size-one-add');
+    await expect(page.getByTestId('cart-service-count').last()).toHaveText('1 Service');
     await go(page, 'cart-add-more', '/servicesScreen');
-    await back(page, '/addToCartScreen');
+    await backTo(page, '/addToCartScreen');
     await go(page, 'cart-checkout', '/scheduleOrderScreen');
-    await top(page, 'time-slot-2').tap();
+    await tap(page, 'time-slot-2');
+    await expect(page.getByTestId('time-slot-2').last()).toHaveAttribute('aria-checked', 'true');
     await go(page, 'schedule-proceed', '/checkoutScreen');
     await overlay(page, 'edit-contact-person', 'edit-contact-person-sheet');
     await overlay(page, 'edit-address', 'edit-address-sheet');
@@ -58,65 +47,68 @@ export async function walkFromShell(page: Page): Promise<void> {
     await go(page, 'approval-okay', '/navigator');
   }
 
-  await top(page, 'bottom-tab-1').tap();
+  await selectTab(page, 1);
   await go(page, 'send-me-final', '/orderDetailsScreen');
   await overlay(page, 'edit-address', 'edit-address-sheet');
   await go(page, 'order-now', '/waitForApprovalScreen');
   await go(page, 'approval-okay', '/navigator');
 
-  await top(page, 'bottom-tab-2').tap();
+  await selectTab(page, 2);
   await go(page, 'pick-up-final', '/pickUpDetailsScreen');
   await overlay(page, 'edit-pick-up-address', 'edit-pick-up-address-sheet');
   await overlay(page, 'edit-delivery-address', 'edit-delivery-address-sheet');
   await go(page, 'pick-up-confirm', '/waitForApprovalScreen');
   await go(page, 'approval-okay', '/navigator');
 
-  await top(page, 'bottom-tab-3').tap();
+  await selectTab(page, 3);
   await go(page, 'profile-entry-Edit Profile', '/editProfileScreen');
   await overlay(page, 'edit-picture', 'image-source-chooser');
   await overlay(page, 'date-field-calendar', 'calendar-dialog');
-  await back(page, '/navigator');
+  await backTo(page, '/navigator');
   await go(page, 'profile-entry-Saved Address', '/savedAddressScreen');
   await overlay(page, 'add-new-address', 'add-address-sheet');
-  await back(page, '/navigator');
+  await backTo(page, '/navigator');
   await go(page, 'profile-entry-Change Language', '/changeLanguageScreen');
-  await back(page, '/navigator');
+  await backTo(page, '/navigator');
   await go(page, 'profile-entry-Change Password', '/changePasswordScreen');
-  await back(page, '/navigator');
-  await top(page, 'bottom-tab-4').tap();
+  await backTo(page, '/navigator');
+  await selectTab(page, 4);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
-  for (const [item, path] of [
-    ['drawer-item-Services', '/servicesScreen'],
-    ['drawer-item-Voucher', '/voucherScreen'],
-    ['drawer-item-Blog', '/blogScreen'],
-    ['drawer-item-Contact Now', '/contactNowScreen'],
+  for (const [title, path] of [
+    ['Services', '/servicesScreen'],
+    ['Voucher', '/voucherScreen'],
+    ['Blog', '/blogScreen'],
+    ['Contact Now', '/contactNowScreen'],
   ] as const) {
-    await openDrawerItem(page, item, path);
-    await back(page, '/navigator');
+    await openDrawerEntry(page, title, path);
+    await backTo(page, '/navigator');
   }
   // "Logout" leads to the account screens: the recovery road and account creation.
-  await openDrawerItem(page, 'drawer-logout', '/loginScreen');
-  await top(page, 'login-forgot-password').tap();
+  await openDrawerEntry(page, 'Logout', '/loginScreen');
+  await tap(page, 'login-forgot-password');
   await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
   await go(page, 'forgot-continue', '/otpScreen');
   await go(page, 'otp-submit', '/resetPasswordScreen');
   await go(page, 'reset-submit', '/resetCongratulationScreen');
-  await back(page, '/resetPasswordScreen');
-  await back(page, '/otpScreen');
-  await back(page, '/loginScreen');
-  await page.goBack({ waitUntil: 'commit' });
+  await backTo(page, '/resetPasswordScreen');
+  await backTo(page, '/otpScreen');
+  await backTo(page, '/loginScreen');
+  await goBack(page);
   await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
+  await staysOn(page, '/loginScreen');
   await go(page, 'login-create-account', '/createAccountScreen');
   await go(page, 'create-submit', '/createAccountCongratulationScreen');
-  await back(page, '/createAccountScreen');
-  await back(page, '/loginScreen');
-  await back(page, '/navigator');
+  await backTo(page, '/createAccountScreen');
+  await backTo(page, '/loginScreen');
+  await backTo(page, '/navigator');
   // "Home" in the drawer: a fresh shell replaces the stack.
-  await openDrawerItem(page, 'drawer-item-Home', '/navigator');
+  await openDrawerEntry(page, 'Home', '/navigator');
   await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
-  await top(page, 'bottom-tab-0').tap();
+  await selectTab(page, 0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The shell alone: every route the walk opened has left the page.
+  await expect(page.locator('[data-route-ready]')).toHaveCount(1);
 }
 
 interface HeapSnapshot {
@@ -154,23 +146,15 @@ function bytesByType(snapshot: HeapSnapshot): Map<string, number> {
   return sizes;
 }
 
-/** The JS heap after full collections, once the page has been idle for a moment. */
+/** The JS heap after full collections, once the page holds still. */
 export async function measureHeap(page: Page, cdp: CDPSession): Promise<HeapFigures> {
-  await page.waitForTimeout(1500);
-  // A screen still sliding away or an overlay still fading out is counted until it has gone:
-  // wait until the DOM holds still (on a loaded machine the last pop can take a moment).
-  let last = -1;
-  for (let read = 0; read < 20; read += 1) {
-    const { nodes } = await cdp.send('Memory.getDOMCounters');
-    if (nodes === last) break;
-    last = nodes;
-    await page.waitForTimeout(500);
-  }
+  // A screen still sliding away or an overlay still fading out is counted until it has gone.
+  await untilSettled(page);
+  await untilStill(page);
   await cdp.send('HeapProfiler.enable');
   let used = Number.POSITIVE_INFINITY;
   for (let round = 0; round < 3; round += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
-    await page.waitForTimeout(200);
     used = Math.min(used, (await cdp.send('Runtime.getHeapUsage')).usedSize);
   }
   const chunks: string[] = [];

@@ -1,9 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, openFresh, test } from './fixtures';
-import { categoryRoutes, onRoute, openDrawerItem, tap } from './order_support';
-import { openShell, selectTab } from './shell_helpers';
+import { expect, openAsReturningUser, openFresh, test, untilSettled } from './fixtures';
+import { categoryRoutes, onRoute, openDrawerEntry, openShell, selectTab, tap, untilStill } from './support';
 
 // An accessibility audit (axe-core) of every route, dialog, sheet and menu, each reached the way a
 // user reaches it. A test fails on any violation of impact "serious" or "critical".
@@ -50,9 +49,15 @@ class Audit {
 
   constructor(private readonly page: Page) {}
 
-  /** Lets entry animations settle, then checks the controls and runs axe over the whole page. */
-  async check(where: string, settleMs = 400): Promise<void> {
-    await this.page.waitForTimeout(settleMs);
+  /**
+   * Waits until the top route has come in and nothing moves any more (unless `atOnce`), then
+   * checks the controls and runs axe over the whole page.
+   */
+  async check(where: string, { atOnce = false } = {}): Promise<void> {
+    if (!atOnce) {
+      await untilSettled(this.page);
+      await untilStill(this.page);
+    }
     await this.controls(where);
     const results = await new AxeBuilder({ page: this.page }).analyze();
     for (const violation of results.violations) {
@@ -184,7 +189,7 @@ test.describe('accessibility', () => {
     await openFresh(page);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     // The splash shows for one second only: audited at once.
-    await audit.check('splash', 0);
+    await audit.check('splash', { atOnce: true });
 
     await onRoute(page, '/onboardScreen');
     for (const index of [0, 1, 2]) {
@@ -279,14 +284,14 @@ test.describe('accessibility', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const audit = new Audit(page);
     await openShell(page);
-    await openDrawerItem(page, 'drawer-item-Services', '/servicesScreen');
+    await openDrawerEntry(page, 'Services', '/servicesScreen');
     await audit.check('services');
     await tap(page, 'services-category-6');
     await audit.check('services, last category');
     await page.goBack();
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'drawer-item-Voucher', '/voucherScreen');
+    await openDrawerEntry(page, 'Voucher', '/voucherScreen');
     await audit.check('vouchers');
     await tap(page, 'voucher-1-copy');
     await expect(page.getByTestId('snack-bar')).toBeVisible();
@@ -294,12 +299,12 @@ test.describe('accessibility', () => {
     await page.goBack();
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'drawer-item-Blog', '/blogScreen');
+    await openDrawerEntry(page, 'Blog', '/blogScreen');
     await audit.check('blog');
     await page.goBack();
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'drawer-item-Contact Now', '/contactNowScreen');
+    await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
     await audit.check('contact');
     expect(audit.report()).toEqual([]);
   });

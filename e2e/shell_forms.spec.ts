@@ -1,5 +1,5 @@
-import { expect, pathOf, test } from './fixtures';
-import { openShell, selectTab } from './shell_helpers';
+import { expect, test } from './fixtures';
+import { backTo, onRoute, openShell, selectTab } from './support';
 
 test.describe('Send Me and Pick Up tabs', () => {
   test('text typed in Send Me survives a switch to DASHBOARD and back', async ({ page }) => {
@@ -38,9 +38,8 @@ test.describe('Send Me and Pick Up tabs', () => {
     await page.getByTestId('send-me-field-2-card-1').fill('XL');
     await expect(page.getByTestId('send-me-field-2-card-2')).toHaveValue('XL');
     await page.getByRole('button', { name: 'Order Now' }).tap();
-    await expect.poll(() => pathOf(page)).toBe('/orderDetailsScreen');
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/navigator');
+    await onRoute(page, '/orderDetailsScreen');
+    await backTo(page, '/navigator');
     await expect(page.getByTestId('send-me-field-1-card-1')).toHaveValue(long);
     await expect(page.getByTestId('send-me-card-2')).toBeVisible();
   });
@@ -49,7 +48,11 @@ test.describe('Send Me and Pick Up tabs', () => {
     await openShell(page);
     await selectTab(page, 2);
     await expect(page.getByText('Pick Up Service', { exact: true })).toBeVisible();
+    const fields = page.getByTestId('pick-up-form').locator('input, textarea');
+    await expect(fields).toHaveCount(4);
+    for (const field of await fields.all()) await expect(field).toHaveValue('');
     await page.getByRole('button', { name: 'Proceed' }).tap();
-    await expect.poll(() => pathOf(page)).toBe('/pickUpDetailsScreen');
+    await onRoute(page, '/pickUpDetailsScreen');
+    await expect(page.getByTestId('pick-up-details-screen')).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { pathOf } from './fixtures';
-import { onRoute, openDrawerItem, openShell, tap, top } from './order_support';
+import { onRoute, openDrawerEntry, openShell, tap, top } from './support';
 import type { WalkLeg } from './walk_stop';
 
 // A walk through the catalogue, ordering, profile and drawer screens, the way a user reaches
@@ -65,7 +65,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
         await onRoute(page, '/navigator');
       }
 
-      await openDrawerItem(page, 'drawer-item-Services', '/servicesScreen');
+      await openDrawerEntry(page, 'Services', '/servicesScreen');
       const services = top(page, 'services-screen');
       await expect(services.getByText('Services', { exact: true }).first()).toBeVisible();
       await expect(services.getByPlaceholder('Search here services')).toBeVisible();
@@ -159,7 +159,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(schedule.getByRole('button', { name: 'Proceed' })).toBeVisible();
       await stop('schedule');
       await tap(page, 'time-slot-4');
+      await expect(top(page, 'time-slot-4')).toHaveAttribute('aria-checked', 'true');
       await tap(page, 'schedule-day-2');
+      await expect(top(page, 'schedule-day-2')).toHaveAttribute('aria-checked', 'true');
       await stop('schedule-chosen');
 
       await tap(page, 'schedule-proceed');
@@ -267,7 +269,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
     run: async (page, stop) => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openShell(page);
-      await openDrawerItem(page, 'drawer-item-Voucher', '/voucherScreen');
+      await openDrawerEntry(page, 'Voucher', '/voucherScreen');
       const vouchers = top(page, 'voucher-screen');
       await expect(vouchers.getByText('Voucher', { exact: true }).first()).toBeVisible();
       for (const title of ['CLEANING 9% off', 'REPAIR $ 2.00 off']) await expect(vouchers.getByText(title, { exact: true }).first()).toBeVisible();
@@ -283,7 +285,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await page.goBack();
       await onRoute(page, '/navigator');
 
-      await openDrawerItem(page, 'drawer-item-Blog', '/blogScreen');
+      await openDrawerEntry(page, 'Blog', '/blogScreen');
       const blog = top(page, 'blog-screen');
       await expect(blog.getByText('Blog', { exact: true }).first()).toBeVisible();
       await expect(blog.getByText('Exercitation Ullamco', { exact: true })).toHaveCount(2);
@@ -291,7 +293,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await page.goBack();
       await onRoute(page, '/navigator');
 
-      await openDrawerItem(page, 'drawer-item-Contact Now', '/contactNowScreen');
+      await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
       const contact = top(page, 'contact-now-screen');
       for (const text of ['Contact Now', 'Name', 'Email', 'Message', 'Submit Now']) await expect(contact.getByText(text, { exact: true }).first()).toBeVisible();
       for (const hint of ['Enter Name', 'Enter Email', 'Write Here']) await expect(contact.getByPlaceholder(hint)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pathOf, test, untilSettled } from './fixtures';
-import { backTo, go, oddTexts, onRoute, openWelcome, staysOn, tap, top } from './support';
+import { backTo, go, goBack, oddTexts, onRoute, openWelcome, staysOn, tap, top } from './support';
 
 const fields = [
   'create-full-name',
@@ -83,8 +83,8 @@ test.describe('account creation', () => {
     await tap(page, 'login-forgot-password');
     await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
     // Back twice in a row, without waiting: the dialog closes, and the screen shown matches the address.
-    await page.goBack();
-    await page.goBack();
+    await goBack(page);
+    await goBack(page);
     await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
     // Once the top route shows the screen that the address names and takes presses, nothing moves on.
     const screenOf: Record<string, string> = { '/loginScreen': 'login-screen', '/welcomeScreen': 'welcome-screen' };

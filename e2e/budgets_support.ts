@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, pathOf, untilSettled } from './fixtures';
-import { backTo, categoryRoutes, go, goBack, openDrawerEntry, selectTab, staysOn, tap, untilStill } from './support';
+import { expect, pathOf } from './fixtures';
+import { backTo, categoryRoutes, go, goBack, openDrawerEntry, selectTab, staysOn, tap } from './support';
 
 /** Opens a dialog or sheet with the control `testID`, checks `shown` is there, and closes it with back. */
 async function overlay(page: Page, testID: string, shown: string): Promise<void> {
@@ -146,15 +146,23 @@ function bytesByType(snapshot: HeapSnapshot): Map<string, number> {
   return sizes;
 }
 
-/** The JS heap after full collections, once the page holds still. */
+/** The JS heap after full collections, once the page has been idle for a moment. */
 export async function measureHeap(page: Page, cdp: CDPSession): Promise<HeapFigures> {
-  // A screen still sliding away or an overlay still fading out is counted until it has gone.
-  await untilSettled(page);
-  await untilStill(page);
+  await page.waitForTimeout(1500);
+  // A screen still sliding away or an overlay still fading out is counted until it has gone:
+  // wait until the DOM holds still (on a loaded machine the last pop can take a moment).
+  let last = -1;
+  for (let read = 0; read < 20; read += 1) {
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    if (nodes === last) break;
+    last = nodes;
+    await page.waitForTimeout(500);
+  }
   await cdp.send('HeapProfiler.enable');
   let used = Number.POSITIVE_INFINITY;
   for (let round = 0; round < 3; round += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
     used = Math.min(used, (await cdp.send('Runtime.getHeapUsage')).usedSize);
   }
   const chunks: string[] = [];

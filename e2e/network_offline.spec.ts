@@ -14,7 +14,7 @@ import {
   waitForActiveWorker,
   waitForWaitingWorker,
 } from './network_support';
-import { go, onRoute, tap, top } from './support';
+import { go, onRoute, openHome, top } from './support';
 
 // The service worker of the web export: offline repeat visits, one build at a time.
 test.use({ serviceWorkers: 'allow' });
@@ -36,13 +36,8 @@ async function windowsSeenByWorkers(context: BrowserContext): Promise<number> {
 /** From the language screen through welcome and login into the shell, then a trending service's page. */
 async function walkToServicePage(page: Page): Promise<void> {
   await onRoute(page, '/selectLanguageScreen');
-  await go(page, 'language-continue', '/welcomeScreen');
-  await go(page, 'welcome-login', '/loginScreen');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await go(page, 'login-submit', '/navigator');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await tap(page, 'trending-card-Ac Service');
-  await onRoute(page, '/individualServicingScreen');
+  await openHome(page);
+  await go(page, 'trending-card-Ac Service', '/individualServicingScreen');
   await expect(top(page, 'individual-servicing-screen').getByText('Ac Service', { exact: true }).first()).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import { test as base, type Page, type Request } from '@playwright/test';
 
-import { expect, openAsReturningUser } from './fixtures';
-import { go, onRoute, tap } from './support';
+import { expect } from './fixtures';
+import { go, onRoute, openWelcome, tap } from './support';
 
 // A screen whose code does not arrive: the route waits on the plain page, fetches again, and
 // shows the screen once the code comes through. Service workers are blocked, so that the code's
@@ -41,13 +41,6 @@ function countRequests(page: Page, chunk: RegExp): { requests: number; failed: n
     if (isChunk(request)) seen.failed += 1;
   });
   return seen;
-}
-
-async function openWelcome(page: Page): Promise<void> {
-  await openAsReturningUser(page);
-  await onRoute(page, '/selectLanguageScreen');
-  await go(page, 'language-continue', '/welcomeScreen');
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 }
 
 /** The route's waiting look: the page colour, and nothing that reads as an error. */

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, openFresh, test, untilSettled } from './fixtures';
-import { categoryRoutes, onRoute, openDrawerEntry, openShell, selectTab, tap, untilStill } from './support';
+import { categoryRoutes, goBack, onRoute, openDrawerEntry, openShell, selectTab, tap, untilStill } from './support';
 
 // An accessibility audit (axe-core) of every route, dialog, sheet and menu, each reached the way a
 // user reaches it. A test fails on any violation of impact "serious" or "critical".
@@ -179,7 +179,7 @@ async function auditSheet(page: Page, audit: Audit, opener: string, sheet: strin
   await expect(page.getByTestId(sheet)).toBeVisible();
   await audit.check(where);
   if (menu) await auditMenu(page, audit, 'address-type-selector', `${where} address type menu`);
-  await page.goBack();
+  await goBack(page);
   await expect(page.getByTestId(sheet)).toHaveCount(0);
 }
 
@@ -288,7 +288,7 @@ test.describe('accessibility', () => {
     await audit.check('services');
     await tap(page, 'services-category-6');
     await audit.check('services, last category');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await openDrawerEntry(page, 'Voucher', '/voucherScreen');
@@ -296,12 +296,12 @@ test.describe('accessibility', () => {
     await tap(page, 'voucher-1-copy');
     await expect(page.getByTestId('snack-bar')).toBeVisible();
     await audit.check('vouchers, snack bar');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await openDrawerEntry(page, 'Blog', '/blogScreen');
     await audit.check('blog');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
@@ -319,7 +319,7 @@ test.describe('accessibility', () => {
     await tap(page, 'edit-picture');
     await expect(page.getByTestId('image-source-chooser')).toBeVisible();
     await audit.check('image-source chooser');
-    await page.goBack();
+    await goBack(page);
     await expect(page.getByTestId('image-source-chooser')).toHaveCount(0);
     await page.getByTestId('gender-selector').last().scrollIntoViewIfNeeded();
     await auditMenu(page, audit, 'gender-selector', 'gender menu');
@@ -328,7 +328,7 @@ test.describe('accessibility', () => {
     await audit.check('date-picker dialog');
     await tap(page, 'calendar-ok');
     await expect(page.getByTestId('calendar-dialog')).toHaveCount(0);
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await page.getByRole('button', { name: 'Saved Address', exact: true }).tap();
@@ -336,13 +336,13 @@ test.describe('accessibility', () => {
     await audit.check('saved addresses');
     await auditSheet(page, audit, 'add-new-address', 'add-address-sheet', 'add-address sheet');
     await auditSheet(page, audit, 'address-card-0-edit', 'edit-address-sheet', 'saved addresses edit sheet');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await page.getByRole('button', { name: 'Change Password', exact: true }).tap();
     await onRoute(page, '/changePasswordScreen');
     await audit.check('change password');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await page.getByRole('button', { name: 'Change Language', exact: true }).tap();
@@ -359,7 +359,7 @@ test.describe('accessibility', () => {
       await tap(page, `category-tile-${route}`);
       await onRoute(page, `/${route}`);
       await audit.check(route);
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
     }
     await tap(page, 'category-tile-cleaningScreen');
@@ -407,7 +407,7 @@ test.describe('accessibility', () => {
     await tap(page, 'payment-option-3');
     await audit.check('order details, ID number shown');
     await auditSheet(page, audit, 'edit-address', 'edit-address-sheet', 'order details address sheet');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await selectTab(page, 2);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openFresh, test } from './fixtures';
 import { mb, measureHeap, walkFromShell, type HeapFigures } from './budgets_support';
-import { go, onRoute, openCartFromHome, openShell, restingOnboardPage, top, touchSwipeBetween, untilStill } from './support';
+import { go, openCartFromHome, openHome, openShell, passOnboarding, top, touchSwipeBetween, untilStill } from './support';
 
 /** Most day cells the schedule's date strip may have drawn at one time. */
 const maxDayCells = 40;
@@ -126,16 +126,8 @@ test.describe('memory budget', () => {
   test('walking every route and back leaves the JS heap within 10 % of the first shell', async ({ page }) => {
     test.setTimeout(180_000);
     await openFresh(page);
-    await onRoute(page, '/onboardScreen');
-    for (const index of [0, 1, 2]) {
-      expect(await restingOnboardPage(page)).toBe(index);
-      await page.getByTestId(`onboard-forward-${index}`).tap();
-    }
-    await onRoute(page, '/selectLanguageScreen');
-    await go(page, 'language-continue', '/welcomeScreen');
-    await go(page, 'welcome-login', '/loginScreen');
-    await go(page, 'login-submit', '/navigator');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await passOnboarding(page);
+    await openHome(page);
     const cdp = await page.context().newCDPSession(page);
     const firstShell = await measureHeap(page, cdp);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, test, untilSettled } from './fixtures';
-import { go, onRoute, openLogin, openShell, selectTab, staysOn, tap, top } from './support';
+import { go, onRoute, openHome, openLogin, openShell, selectTab, staysOn, tap, top } from './support';
 
 // The app with a keyboard and a screen reader on the web: dialogs and sheets are announced as
 // modal dialogs and take the focus, Escape closes what the back button would close first, Tab
@@ -115,9 +115,7 @@ test.describe('keyboard and screen readers', () => {
     await expect(page.getByTestId('language-selector-menu')).toHaveCount(0);
     await staysOn(page, '/selectLanguageScreen');
 
-    await go(page, 'language-continue', '/welcomeScreen');
-    await go(page, 'welcome-login', '/loginScreen');
-    await go(page, 'login-submit', '/navigator');
+    await openHome(page);
     await tap(page, 'country-dropdown');
     await expect(page.getByRole('dialog', { name: 'Country' })).toBeVisible();
     await page.keyboard.press('Escape');

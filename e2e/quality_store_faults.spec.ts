@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { go, onRoute, restingOnboardPage, selectTab } from './support';
+import { onRoute, openHome, passOnboarding, selectTab } from './support';
 
 /** From a first run's onboarding, through the language choice, welcome and login, into the shell. */
 async function walkIntoShell(page: Page): Promise<void> {
-  await onRoute(page, '/onboardScreen');
-  for (const index of [0, 1]) {
-    expect(await restingOnboardPage(page)).toBe(index);
-    await page.getByTestId(`onboard-forward-${index}`).tap();
-  }
-  expect(await restingOnboardPage(page)).toBe(2);
-  await go(page, 'onboard-forward-2', '/selectLanguageScreen');
-  await go(page, 'language-continue', '/welcomeScreen');
-  await go(page, 'welcome-login', '/loginScreen');
-  await go(page, 'login-submit', '/navigator');
+  await passOnboarding(page);
+  await openHome(page);
   await expect(page.getByTestId('navigator-shell')).toBeVisible();
   await selectTab(page, 3);
   await expect(page.getByTestId('profile-screen')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, openAsReturningUser, openFresh, test, untilSettled } from './fixtures';
-import { backLeavesApp, backTo, forwardStays, go, goBack, onRoute, openDrawer, openDrawerEntry, openShell, selectTab, staysOn, tap, top } from './support';
+import { backLeavesApp, backTo, forwardStays, go, goBack, onRoute, openDrawer, openDrawerEntry, openHome, openShell, selectTab, staysOn, tap, top } from './support';
 
 test.describe("the browser's back button acts as the phone's", () => {
   test('on a first run the onboarding is the only screen: back leaves the app', async ({ page }) => {
@@ -54,8 +54,8 @@ test.describe("the browser's back button acts as the phone's", () => {
     await go(page, 'welcome-login', '/loginScreen');
     await go(page, 'login-submit', '/navigator');
     await openDrawer(page);
-    await page.goBack();
-    await page.goBack();
+    await goBack(page);
+    await goBack(page);
     await onRoute(page, '/welcomeScreen');
     await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
     await expect(top(page, 'welcome-login')).toBeInViewport();
@@ -63,8 +63,7 @@ test.describe("the browser's back button acts as the phone's", () => {
 
   test('after the drawer\u2019s "Home" reset, back closes the drawer, then leaves the app instead of showing a removed route', async ({ page }) => {
     await openShell(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-item-Home').tap();
+    await openDrawerEntry(page, 'Home', '/navigator');
     await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.locator('[data-route-ready]')).toHaveCount(1);
@@ -116,9 +115,7 @@ test.describe('a reload starts at the splash', () => {
     await openDrawer(page);
     await reloadLandsOnLanguage();
 
-    await go(page, 'language-continue', '/welcomeScreen');
-    await go(page, 'welcome-login', '/loginScreen');
-    await go(page, 'login-submit', '/navigator');
+    await openHome(page);
     await go(page, 'notifications-bell', '/notificationsScreen');
     await reloadLandsOnLanguage();
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { backTo, onRoute, openDrawer, openDrawerEntry, openShell, selectTab, staysOn } from './support';
+import { backTo, openDrawer, openDrawerEntry, openShell, selectTab, staysOn } from './support';
 
 const drawerGlyphs: [string, number][] = [
   ['Solid', 0xf015],
@@ -64,10 +64,8 @@ test.describe('side drawer', () => {
 
   test('"Home" replaces the stack with a new shell whose drawer is closed', async ({ page }) => {
     await openShell(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-item-Home').tap();
+    await openDrawerEntry(page, 'Home', '/navigator');
     await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
-    await onRoute(page, '/navigator');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     // The new shell is the only route.
     await expect(page.locator('[data-route-ready]')).toHaveCount(1);

@@ -170,12 +170,36 @@ export async function openLogin(page: Page): Promise<void> {
   await go(page, 'welcome-login', '/loginScreen');
 }
 
-/** A returning user's way into the shell, on its home tab: language choice, welcome, login. */
-export async function openShell(page: Page, language?: string): Promise<void> {
-  await openWelcome(page, language);
+/**
+ * From the language screen on top, the way into the shell: chooses `language`, when given, then
+ * welcome, "Login Account" and "Login Account" again on the empty login form; ends on the home tab.
+ */
+export async function openHome(page: Page, language?: string): Promise<void> {
+  await openWelcomeFromLanguage(page, language);
   await go(page, 'welcome-login', '/loginScreen');
   await go(page, 'login-submit', '/navigator');
   await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** A returning user's way into the shell, on its home tab: language choice, welcome, login. */
+export async function openShell(page: Page, language?: string): Promise<void> {
+  await openAsReturningUser(page);
+  await onRoute(page, '/selectLanguageScreen');
+  await openHome(page, language);
+}
+
+/**
+ * A first run's onboarding, from its first page: each forward arrow once its page has come to
+ * rest, the last one opening the language screen.
+ */
+export async function passOnboarding(page: Page): Promise<void> {
+  await onRoute(page, '/onboardScreen');
+  for (const index of [0, 1]) {
+    expect(await restingOnboardPage(page)).toBe(index);
+    await tap(page, `onboard-forward-${index}`);
+  }
+  expect(await restingOnboardPage(page)).toBe(2);
+  await go(page, 'onboard-forward-2', '/selectLanguageScreen');
 }
 
 /** Taps bottom-bar item `index` (0 HOME … 4 DASHBOARD) and waits until it is the selected one. */

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { pathOf } from './fixtures';
-import { onRoute, openDrawerEntry, openShell, tap, top } from './support';
+import { goBack, onRoute, openDrawerEntry, openShell, tap, top } from './support';
 import type { WalkLeg } from './walk_stop';
 
 // A walk through the catalogue, ordering, profile and drawer screens, the way a user reaches
@@ -61,7 +61,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
         for (const service of services) await expect(grid.getByText(service, { exact: true })).toBeAttached();
         await expect(grid.getByTestId(/^category-service-\d+$/)).toHaveCount(services.length);
         await stop(`7.2-${route}`);
-        await page.goBack();
+        await goBack(page);
         await onRoute(page, '/navigator');
       }
 
@@ -196,7 +196,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const text of ['Edit Address', 'Address Type', 'Address', 'Update']) await expect(addressSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await expect(addressSheet.getByPlaceholder('568/KL, BMH Road, Glen Park')).toBeVisible();
       await stop('checkout-sheet-address');
-      await page.goBack();
+      await goBack(page);
       await expect(addressSheet).toHaveCount(0);
       await onRoute(page, '/checkoutScreen');
 
@@ -231,9 +231,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const sheet = page.getByTestId('edit-address-sheet');
       for (const text of ['Edit Address', 'Address Type', 'Contact Number', 'Address', 'Update']) await expect(sheet.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('order-details-sheet-address');
-      await page.goBack();
+      await goBack(page);
       await expect(sheet).toHaveCount(0);
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await tap(page, 'bottom-tab-2');
@@ -254,7 +254,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const text of ['Edit Pick Up Address', 'Address Type', 'Contact Number', 'Address', 'Update'])
         await expect(pickUpSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('pick-up-details-sheet-pick-up-address');
-      await page.goBack();
+      await goBack(page);
       await expect(pickUpSheet).toHaveCount(0);
       await tap(page, 'edit-delivery-address');
       const deliverySheet = page.getByTestId('edit-delivery-address-sheet');
@@ -282,7 +282,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await scrollScreen(vouchers, 'end');
       await expect(vouchers.getByText('SHIFTING 5% off', { exact: true }).first()).toBeVisible();
       await stop('vouchers-end');
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await openDrawerEntry(page, 'Blog', '/blogScreen');
@@ -290,7 +290,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(blog.getByText('Blog', { exact: true }).first()).toBeVisible();
       await expect(blog.getByText('Exercitation Ullamco', { exact: true })).toHaveCount(2);
       await stop('blog');
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
@@ -317,7 +317,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(chooser.getByText('from Camera', { exact: true }).first()).toBeVisible();
       await expect(chooser.getByText('From Gallery', { exact: true }).first()).toBeVisible();
       await stop('edit-profile-image-source-chooser');
-      await page.goBack();
+      await goBack(page);
       await expect(chooser).toHaveCount(0);
       await scrollScreen(edit, 'end');
       await expect(edit.getByText('Update', { exact: true }).first()).toBeVisible();
@@ -332,7 +332,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(page.getByTestId('calendar-dialog')).toHaveCount(0);
       await expect(top(page, 'date-field-text')).toHaveText('24/12/2022');
       await stop('edit-profile-date-picked');
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await page.getByRole('button', { name: 'Saved Address', exact: true }).tap();
@@ -358,9 +358,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const text of ['Edit Address', 'Address Type', 'Contact Number', 'Address', 'Update'])
         await expect(editSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('saved-address-sheet-edit');
-      await page.goBack();
+      await goBack(page);
       await expect(editSheet).toHaveCount(0);
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await page.getByRole('button', { name: 'Change Password', exact: true }).tap();
@@ -369,7 +369,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const hint of ['Old Password', 'New Password', 'Confirm Password']) await expect(password.getByPlaceholder(hint)).toBeVisible();
       await expect(password.getByText('Change Password', { exact: true })).toHaveCount(2);
       await stop('change-password');
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await page.getByRole('button', { name: 'Change Language', exact: true }).tap();

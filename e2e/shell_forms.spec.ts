@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { backTo, onRoute, openShell, selectTab } from './support';
+import { backTo, goBack, onRoute, openShell, selectTab, sheetClosed, tap, top } from './support';
 
 test.describe('Send Me and Pick Up tabs', () => {
   test('text typed in Send Me survives a switch to DASHBOARD and back', async ({ page }) => {
@@ -48,11 +48,25 @@ test.describe('Send Me and Pick Up tabs', () => {
     await openShell(page);
     await selectTab(page, 2);
     await expect(page.getByText('Pick Up Service', { exact: true })).toBeVisible();
-    const fields = page.getByTestId('pick-up-form').locator('input, textarea');
-    await expect(fields).toHaveCount(4);
-    for (const field of await fields.all()) await expect(field).toHaveValue('');
+    const form = page.getByTestId('pick-up-form').locator('input, textarea');
+    await expect(form).toHaveCount(4);
+    for (const field of await form.all()) await expect(field).toHaveValue('');
     await page.getByRole('button', { name: 'Proceed' }).tap();
     await onRoute(page, '/pickUpDetailsScreen');
-    await expect(page.getByTestId('pick-up-details-screen')).toBeVisible();
+    const details = top(page, 'pick-up-details-screen');
+    await expect(details.getByTestId('coupon-field')).toHaveValue('');
+    // The addresses are edited in sheets, whose fields start empty too.
+    for (const { edit, sheet, fields } of [
+      { edit: 'edit-pick-up-address', sheet: 'edit-pick-up-address-sheet', fields: ['pick-up-contact-field', 'pick-up-address-field'] },
+      { edit: 'edit-delivery-address', sheet: 'edit-delivery-address-sheet', fields: ['receiver-name-field', 'delivery-contact-field', 'delivery-address-field'] },
+    ]) {
+      await tap(page, edit);
+      const opened = page.getByTestId(sheet);
+      await expect(opened).toBeVisible();
+      await expect(opened.locator('input, textarea')).toHaveCount(fields.length);
+      for (const field of fields) await expect(opened.getByTestId(field)).toHaveValue('');
+      await goBack(page);
+      await sheetClosed(page);
+    }
   });
 });

@@ -110,8 +110,10 @@ test('a second build on the same address is taken on the next visit, and no page
     // Closing a window reaches the workers a moment later.
     await expect.poll(() => windowsSeenByWorkers(context)).toBe(1);
 
-    // Alone now: the next visit takes the second build.
-    await page.reload();
+    // Alone now: the next visit takes the second build. The page it opens asks the waiting worker
+    // to take over and then loads once more by itself, which cuts that visit short before its
+    // load event: the reload is done once its page has arrived.
+    await page.reload({ waitUntil: 'commit' });
     await expect.poll(() => build(page), { timeout: 15_000 }).toBe('second');
     await onRoute(page, '/onboardScreen');
     const seenBySecond = await loadedAddresses(page);

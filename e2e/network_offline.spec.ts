@@ -110,10 +110,13 @@ test('a second build on the same address is taken on the next visit, and no page
     // Closing a window reaches the workers a moment later.
     await expect.poll(() => windowsSeenByWorkers(context)).toBe(1);
 
-    // Alone now: the next visit takes the second build. The page it opens asks the waiting worker
-    // to take over and then loads once more by itself, which cuts that visit short before its
-    // load event: the reload is done once its page has arrived.
-    await page.reload({ waitUntil: 'commit' });
+    // Alone now: the next visit takes the second build. The page loads once more by itself when the
+    // worker takes over, and that can cut the reload short at any point: right after the new page
+    // asks, or before it arrives when the worker is still answering the request of the visit before
+    // and finds the other window gone. Either way the page that stays must run the second build.
+    await page.reload({ waitUntil: 'commit' }).catch((error: Error) => {
+      if (!error.message.includes('net::ERR_ABORTED')) throw error;
+    });
     await expect.poll(() => build(page), { timeout: 15_000 }).toBe('second');
     await onRoute(page, '/onboardScreen');
     const seenBySecond = await loadedAddresses(page);

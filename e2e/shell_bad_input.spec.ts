@@ -23,9 +23,26 @@ test.describe('shell under rough use', () => {
       await mouseDrag(page, carousel, round % 3 === 0 ? 200 : -200, { steps: 4 });
     }
     // Once the carousel has come to rest, one dot is filled: the slide in the centre.
-    await untilStill(page, page.getByTestId('slider-widget'));
-    await expect(page.getByTestId('slider-widget')).toBeVisible();
-    await expect(page.getByTestId('slider-widget').locator('[aria-selected="true"]')).toHaveCount(1);
+    const widget = page.getByTestId('slider-widget');
+    await untilStill(page, widget);
+    await expect(widget).toBeVisible();
+    const filled = await widget.evaluate((node) => {
+      const dots = Array.from(node.querySelectorAll('[data-testid^="slider-dot-"]'));
+      return dots.flatMap((dot, position) => (getComputedStyle(dot).backgroundColor === 'rgb(18, 41, 84)' ? [position] : []));
+    });
+    expect(filled).toHaveLength(1);
+    const centred = await carousel.evaluate((node) => {
+      const frame = node.getBoundingClientRect();
+      const middle = frame.left + frame.width / 2;
+      const slides = Array.from(node.querySelectorAll('[data-testid^="slider-slide-"]'));
+      const shown = slides.find((slide) => {
+        const box = slide.getBoundingClientRect();
+        return box.left <= middle && box.right >= middle;
+      });
+      return Number(shown?.getAttribute('data-testid')?.replace('slider-slide-', '') ?? -1);
+    });
+    expect(centred).toBe(filled[0]);
+    await expect(widget).toHaveAttribute('aria-label', `Slide ${filled[0]! + 1} of 3`);
 
     await selectTab(page, 4);
     const pager = page.getByTestId('dashboard-pager');
@@ -33,14 +50,23 @@ test.describe('shell under rough use', () => {
       await touchSwipe(page, pager, round % 2 === 0 ? -250 : 250, { steps: 4 });
       await mouseDrag(page, pager, -250, { steps: 4 });
     }
-    // At rest, one pill is selected and its page is the one in view.
-    await untilStill(page, pager);
+    // At rest, one pill is selected and its page is the one in view. The pill row scrolls on its
+    // own to centre the selected pill, so the whole dashboard has to come to rest, not the pager only.
+    await untilStill(page, page.getByTestId('dashboard-screen'));
     const selected = page.getByTestId('dashboard-tabs').getByRole('tab', { selected: true });
     await expect(selected).toHaveCount(1);
     const pages = ['services-page', 'send-me-services-page', 'pick-up-page'];
     const index = Number((await selected.getAttribute('data-testid'))?.replace('dashboard-tab-', ''));
     await expect(page.getByTestId(pages[index]!)).toBeInViewport();
-    await page.getByRole('tab', { name: 'Services', exact: true }).tap();
+    // The row centres the selected pill, which can leave "Services" scrolled out of sight: a finger
+    // brings it back, and taps it once the row has stopped.
+    const row = page.getByTestId('dashboard-tabs');
+    await touchSwipe(page, row, 300);
+    await untilStill(page, row);
+    const servicesPill = row.getByRole('tab', { name: 'Services', exact: true });
+    await expect(servicesPill).toBeInViewport({ ratio: 1 });
+    await servicesPill.tap();
+    await expect(servicesPill).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('services-page')).toBeInViewport();
   });
 

@@ -106,9 +106,12 @@ export async function go(page: Page, testID: string, path: string): Promise<void
   await onRoute(page, path);
 }
 
-/** The browser's back button, which pops the stack as the phone's back button does. */
+/**
+ * The browser's back button, which pops the stack as the phone's back button does. A step back
+ * that never arrives fails here, like any other wait, rather than at the test's end.
+ */
 export async function goBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' });
+  await page.goBack({ waitUntil: 'commit', timeout: 10_000 });
 }
 
 /** The browser's back button, expected to land on `path`. */
@@ -208,10 +211,12 @@ export async function selectTab(page: Page, index: number): Promise<void> {
   await expect(page.getByTestId(`bottom-tab-${index}`)).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Opens the side drawer from the shell's menu button. */
+/** Opens the side drawer from the shell's menu button and waits until it has slid in. */
 export async function openDrawer(page: Page): Promise<void> {
   await tap(page, 'shell-menu-button');
-  await expect(page.getByTestId('drawer-screen')).toBeInViewport();
+  const drawer = page.getByTestId('drawer-screen');
+  await expect(drawer).toBeInViewport();
+  await untilStill(page, drawer);
 }
 
 /**
@@ -220,8 +225,10 @@ export async function openDrawer(page: Page): Promise<void> {
  */
 export async function openDrawerEntry(page: Page, title: string, path: string): Promise<void> {
   const item = page.getByTestId(title === 'Logout' ? 'drawer-logout' : `drawer-item-${title}`);
-  // A closed drawer is either not in the page or kept off its left edge.
-  const shown = (await item.count()) > 0 && (await item.evaluate((node) => node.getBoundingClientRect().left >= 0));
+  // A closed drawer is either not in the page or kept wholly off its left edge; one still sliding
+  // in is open already.
+  const drawer = page.getByTestId('drawer-screen');
+  const shown = (await drawer.count()) > 0 && (await drawer.evaluate((node) => node.getBoundingClientRect().right > 0));
   if (!shown) await openDrawer(page);
   await expect(item).toBeInViewport();
   await untilSettled(page);

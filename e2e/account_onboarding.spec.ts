@@ -81,7 +81,18 @@ test.describe('onboarding', () => {
   test('a second tap after the view passed half-way ends on the third page', async ({ page }) => {
     const arrow = await arrowCentre(page);
     await tapAt(page, arrow);
-    await expect.poll(() => pagerPosition(page), { intervals: [10] }).toBeGreaterThan(0.5);
+    // Each page carries its own arrow: the second tap goes in once the view has passed half-way
+    // and the second page's arrow, sliding in with it, is under the finger.
+    const nextArrow = page.getByTestId('onboard-forward-1');
+    await expect
+      .poll(
+        async () => {
+          const box = await nextArrow.boundingBox();
+          return (await pagerPosition(page)) > 0.5 && box !== null && box.x <= arrow.x && arrow.x <= box.x + box.width;
+        },
+        { intervals: [10] },
+      )
+      .toBe(true);
     await page.touchscreen.tap(arrow.x, arrow.y);
     expect(await restingOnboardPage(page)).toBe(2);
     expect(pathOf(page)).toBe('/onboardScreen');

@@ -1,16 +1,32 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, pathOf } from './fixtures';
-import { backTo, categoryRoutes, go, goBack, openDrawerEntry, selectTab, staysOn, tap } from './support';
+import { categoryRoutes, goBack, openDrawerEntry, top } from './support';
+
+// The walk moves on as soon as the address names the next route, without waiting for each route to
+// settle: the heap budget compares figures taken after this same walk, run after run, so its pace
+// stays as it has always been.
+
+/** Pushes a route through the control with this test id (on the top screen) and waits for it. */
+async function go(page: Page, testID: string, path: string): Promise<void> {
+  await top(page, testID).tap();
+  await expect.poll(() => pathOf(page)).toBe(path);
+}
+
+/** The browser's back button, which pops the stack as the phone's; waits until `path` is on top. */
+async function back(page: Page, path: string): Promise<void> {
+  await goBack(page);
+  await expect.poll(() => pathOf(page)).toBe(path);
+}
 
 /** Opens a dialog or sheet with the control `testID`, checks `shown` is there, and closes it with back. */
 async function overlay(page: Page, testID: string, shown: string): Promise<void> {
-  await tap(page, testID);
+  await top(page, testID).tap();
   await expect(page.getByTestId(shown)).toBeVisible();
   const path = pathOf(page);
   await goBack(page);
   await expect(page.getByTestId(shown)).toHaveCount(0);
-  await staysOn(page, path);
+  expect(pathOf(page)).toBe(path);
 }
 
 /**
@@ -21,25 +37,25 @@ export async function walkFromShell(page: Page): Promise<void> {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await overlay(page, 'country-dropdown', 'place-menu');
   await go(page, 'notifications-bell', '/notificationsScreen');
-  await backTo(page, '/navigator');
+  await back(page, '/navigator');
 
   for (const category of categoryRoutes) {
     await go(page, `category-tile-${category}`, `/${category}`);
     if (category !== 'cleaningScreen') {
-      await backTo(page, '/navigator');
+      await back(page, '/navigator');
       continue;
     }
     // The order road: service, offer details, cart, services, schedule, checkout, approval.
     await go(page, 'category-service-0', '/individualServicingScreen');
     await go(page, 'offer-card-0-view-details', '/individualViewDetailsScreen');
     await go(page, 'order-now', '/addToCartScreen');
-    await tap(page, 'cart-size-one-add');
-    await expect(page.getByTestId('cart-service-count').last()).toHaveText('1 Service');
+    await top(page, 'cart-size-one-add').tap();
+    await expect(top(page, 'cart-service-count')).toHaveText('1 Service');
     await go(page, 'cart-add-more', '/servicesScreen');
-    await backTo(page, '/addToCartScreen');
+    await back(page, '/addToCartScreen');
     await go(page, 'cart-checkout', '/scheduleOrderScreen');
-    await tap(page, 'time-slot-2');
-    await expect(page.getByTestId('time-slot-2').last()).toHaveAttribute('aria-checked', 'true');
+    await top(page, 'time-slot-2').tap();
+    await expect(top(page, 'time-slot-2')).toHaveAttribute('aria-checked', 'true');
     await go(page, 'schedule-proceed', '/checkoutScreen');
     await overlay(page, 'edit-contact-person', 'edit-contact-person-sheet');
     await overlay(page, 'edit-address', 'edit-address-sheet');
@@ -47,32 +63,32 @@ export async function walkFromShell(page: Page): Promise<void> {
     await go(page, 'approval-okay', '/navigator');
   }
 
-  await selectTab(page, 1);
+  await top(page, 'bottom-tab-1').tap();
   await go(page, 'send-me-final', '/orderDetailsScreen');
   await overlay(page, 'edit-address', 'edit-address-sheet');
   await go(page, 'order-now', '/waitForApprovalScreen');
   await go(page, 'approval-okay', '/navigator');
 
-  await selectTab(page, 2);
+  await top(page, 'bottom-tab-2').tap();
   await go(page, 'pick-up-final', '/pickUpDetailsScreen');
   await overlay(page, 'edit-pick-up-address', 'edit-pick-up-address-sheet');
   await overlay(page, 'edit-delivery-address', 'edit-delivery-address-sheet');
   await go(page, 'pick-up-confirm', '/waitForApprovalScreen');
   await go(page, 'approval-okay', '/navigator');
 
-  await selectTab(page, 3);
+  await top(page, 'bottom-tab-3').tap();
   await go(page, 'profile-entry-Edit Profile', '/editProfileScreen');
   await overlay(page, 'edit-picture', 'image-source-chooser');
   await overlay(page, 'date-field-calendar', 'calendar-dialog');
-  await backTo(page, '/navigator');
+  await back(page, '/navigator');
   await go(page, 'profile-entry-Saved Address', '/savedAddressScreen');
   await overlay(page, 'add-new-address', 'add-address-sheet');
-  await backTo(page, '/navigator');
+  await back(page, '/navigator');
   await go(page, 'profile-entry-Change Language', '/changeLanguageScreen');
-  await backTo(page, '/navigator');
+  await back(page, '/navigator');
   await go(page, 'profile-entry-Change Password', '/changePasswordScreen');
-  await backTo(page, '/navigator');
-  await selectTab(page, 4);
+  await back(page, '/navigator');
+  await top(page, 'bottom-tab-4').tap();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
   for (const [title, path] of [
@@ -82,30 +98,29 @@ export async function walkFromShell(page: Page): Promise<void> {
     ['Contact Now', '/contactNowScreen'],
   ] as const) {
     await openDrawerEntry(page, title, path);
-    await backTo(page, '/navigator');
+    await back(page, '/navigator');
   }
   // "Logout" leads to the account screens: the recovery road and account creation.
   await openDrawerEntry(page, 'Logout', '/loginScreen');
-  await tap(page, 'login-forgot-password');
+  await top(page, 'login-forgot-password').tap();
   await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
   await go(page, 'forgot-continue', '/otpScreen');
   await go(page, 'otp-submit', '/resetPasswordScreen');
   await go(page, 'reset-submit', '/resetCongratulationScreen');
-  await backTo(page, '/resetPasswordScreen');
-  await backTo(page, '/otpScreen');
-  await backTo(page, '/loginScreen');
+  await back(page, '/resetPasswordScreen');
+  await back(page, '/otpScreen');
+  await back(page, '/loginScreen');
   await goBack(page);
   await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
-  await staysOn(page, '/loginScreen');
   await go(page, 'login-create-account', '/createAccountScreen');
   await go(page, 'create-submit', '/createAccountCongratulationScreen');
-  await backTo(page, '/createAccountScreen');
-  await backTo(page, '/loginScreen');
-  await backTo(page, '/navigator');
+  await back(page, '/createAccountScreen');
+  await back(page, '/loginScreen');
+  await back(page, '/navigator');
   // "Home" in the drawer: a fresh shell replaces the stack.
   await openDrawerEntry(page, 'Home', '/navigator');
   await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
-  await selectTab(page, 0);
+  await top(page, 'bottom-tab-0').tap();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // The shell alone: every route the walk opened has left the page.
   await expect(page.locator('[data-route-ready]')).toHaveCount(1);

@@ -1,17 +1,21 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, pathOf } from './fixtures';
-import { categoryRoutes, openDrawerItem, top } from './order_support';
+import { categoryRoutes, goBack, openDrawerEntry, top } from './support';
+
+// The walk moves on as soon as the address names the next route, without waiting for each route to
+// settle: the heap budget compares figures taken after this same walk, run after run, so its pace
+// stays as it has always been.
 
 /** Pushes a route through the control with this test id (on the top screen) and waits for it. */
-export async function go(page: Page, testID: string, path: string): Promise<void> {
+async function go(page: Page, testID: string, path: string): Promise<void> {
   await top(page, testID).tap();
   await expect.poll(() => pathOf(page)).toBe(path);
 }
 
 /** The browser's back button, which pops the stack as the phone's; waits until `path` is on top. */
 async function back(page: Page, path: string): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' });
+  await goBack(page);
   await expect.poll(() => pathOf(page)).toBe(path);
 }
 
@@ -20,11 +24,10 @@ async function overlay(page: Page, testID: string, shown: string): Promise<void>
   await top(page, testID).tap();
   await expect(page.getByTestId(shown)).toBeVisible();
   const path = pathOf(page);
-  await page.goBack({ waitUntil: 'commit' });
+  await goBack(page);
   await expect(page.getByTestId(shown)).toHaveCount(0);
   expect(pathOf(page)).toBe(path);
 }
-
 
 /**
  * Opens every route the shell leads to, with the dialogs and sheets on the way, and comes back
@@ -47,10 +50,12 @@ export async function walkFromShell(page: Page): Promise<void> {
     await go(page, 'offer-card-0-view-details', '/individualViewDetailsScreen');
     await go(page, 'order-now', '/addToCartScreen');
     await top(page, 'cart-size-one-add').tap();
+    await expect(top(page, 'cart-service-count')).toHaveText('1 Service');
     await go(page, 'cart-add-more', '/servicesScreen');
     await back(page, '/addToCartScreen');
     await go(page, 'cart-checkout', '/scheduleOrderScreen');
     await top(page, 'time-slot-2').tap();
+    await expect(top(page, 'time-slot-2')).toHaveAttribute('aria-checked', 'true');
     await go(page, 'schedule-proceed', '/checkoutScreen');
     await overlay(page, 'edit-contact-person', 'edit-contact-person-sheet');
     await overlay(page, 'edit-address', 'edit-address-sheet');
@@ -86,17 +91,17 @@ export async function walkFromShell(page: Page): Promise<void> {
   await top(page, 'bottom-tab-4').tap();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
-  for (const [item, path] of [
-    ['drawer-item-Services', '/servicesScreen'],
-    ['drawer-item-Voucher', '/voucherScreen'],
-    ['drawer-item-Blog', '/blogScreen'],
-    ['drawer-item-Contact Now', '/contactNowScreen'],
+  for (const [title, path] of [
+    ['Services', '/servicesScreen'],
+    ['Voucher', '/voucherScreen'],
+    ['Blog', '/blogScreen'],
+    ['Contact Now', '/contactNowScreen'],
   ] as const) {
-    await openDrawerItem(page, item, path);
+    await openDrawerEntry(page, title, path);
     await back(page, '/navigator');
   }
   // "Logout" leads to the account screens: the recovery road and account creation.
-  await openDrawerItem(page, 'drawer-logout', '/loginScreen');
+  await openDrawerEntry(page, 'Logout', '/loginScreen');
   await top(page, 'login-forgot-password').tap();
   await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
   await go(page, 'forgot-continue', '/otpScreen');
@@ -105,7 +110,7 @@ export async function walkFromShell(page: Page): Promise<void> {
   await back(page, '/resetPasswordScreen');
   await back(page, '/otpScreen');
   await back(page, '/loginScreen');
-  await page.goBack({ waitUntil: 'commit' });
+  await goBack(page);
   await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
   await go(page, 'login-create-account', '/createAccountScreen');
   await go(page, 'create-submit', '/createAccountCongratulationScreen');
@@ -113,10 +118,12 @@ export async function walkFromShell(page: Page): Promise<void> {
   await back(page, '/loginScreen');
   await back(page, '/navigator');
   // "Home" in the drawer: a fresh shell replaces the stack.
-  await openDrawerItem(page, 'drawer-item-Home', '/navigator');
+  await openDrawerEntry(page, 'Home', '/navigator');
   await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
   await top(page, 'bottom-tab-0').tap();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The shell alone: every route the walk opened has left the page.
+  await expect(page.locator('[data-route-ready]')).toHaveCount(1);
 }
 
 interface HeapSnapshot {

@@ -1,5 +1,5 @@
-import { expect, pathOf, test } from './fixtures';
-import { goBack, openHome, topScreen } from './catalogue_support';
+import { expect, test, untilSettled } from './fixtures';
+import { backTo, onRoute, openShell, top } from './support';
 
 // Home label, route, grid title, tile count.
 const categories: readonly [string, string, string, number][] = [
@@ -13,11 +13,12 @@ const categories: readonly [string, string, string, number][] = [
 
 test.describe('category grids', () => {
   test('every home tile opens its grid with its own title and one tile per service, two to a row', async ({ page }) => {
-    await openHome(page);
+    await openShell(page);
     for (const [label, route, title, count] of categories) {
+      await untilSettled(page);
       await page.getByRole('button', { name: label, exact: true }).tap();
-      await expect.poll(() => pathOf(page)).toBe(route);
-      const grid = topScreen(page, 'category-grid-screen');
+      await onRoute(page, route);
+      const grid = top(page, 'category-grid-screen');
       await expect(grid.getByText(title, { exact: true })).toBeVisible();
       const tiles = grid.getByTestId(/^category-service-\d+$/);
       await expect(tiles).toHaveCount(count);
@@ -26,25 +27,26 @@ test.describe('category grids', () => {
       expect(second?.y).toBeCloseTo(first?.y ?? -1, 0);
       expect(second?.x).toBeGreaterThan((first?.x ?? 0) + (first?.width ?? 0));
       if (count > 2) expect((await tiles.nth(2).boundingBox())?.y).toBeGreaterThan((first?.y ?? 0) + (first?.height ?? 0));
-      await goBack(page);
-      await expect.poll(() => pathOf(page)).toBe('/navigator');
+      await backTo(page, '/navigator');
     }
   });
 
   test('"Haircut Service" of men’s care and of beauty and salon opens the same service page', async ({ page }) => {
-    await openHome(page);
-    for (const label of ["Man's Care", 'Beauty & Salon']) {
+    await openShell(page);
+    for (const [label, route] of [
+      ["Man's Care", '/mansCareScreen'],
+      ['Beauty & Salon', '/beautySalonServiceScreen'],
+    ] as const) {
+      await untilSettled(page);
       await page.getByRole('button', { name: label, exact: true }).tap();
-      const grid = topScreen(page, 'category-grid-screen');
-      await grid.getByRole('button', { name: /^Haircut Service / }).tap();
-      await expect.poll(() => pathOf(page)).toBe('/individualServicingScreen');
-      const service = topScreen(page, 'individual-servicing-screen');
+      await onRoute(page, route);
+      await top(page, 'category-grid-screen').getByRole('button', { name: /^Haircut Service / }).tap();
+      await onRoute(page, '/individualServicingScreen');
+      const service = top(page, 'individual-servicing-screen');
       await expect(service.getByText('Haircut Service', { exact: true })).toBeVisible();
       await expect(service.getByText('Ac Basic Service', { exact: true })).toHaveCount(3);
-      await goBack(page);
-      await expect.poll(() => pathOf(page)).toBe(label === "Man's Care" ? '/mansCareScreen' : '/beautySalonServiceScreen');
-      await goBack(page);
-      await expect.poll(() => pathOf(page)).toBe('/navigator');
+      await backTo(page, route);
+      await backTo(page, '/navigator');
     }
   });
 });

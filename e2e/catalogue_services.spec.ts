@@ -1,11 +1,14 @@
-import { expect, pathOf, test } from './fixtures';
-import { goBack, openHome, openServicesFromDrawer, topScreen } from './catalogue_support';
+import { expect, test } from './fixtures';
+import { backTo, onRoute, openDrawerEntry, openShell, staysOn, top } from './support';
 
 test.describe('services screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await openShell(page);
+    await openDrawerEntry(page, 'Services', '/servicesScreen');
+  });
+
   test('opens on "Cleaning" and shows 4, 4, 2, 3, 2 and 3 services for the six categories', async ({ page }) => {
-    await openHome(page);
-    await openServicesFromDrawer(page);
-    const services = topScreen(page, 'services-screen');
+    const services = top(page, 'services-screen');
     const cards = services.getByTestId(/^services-card-\d+$/);
     await expect(services.getByTestId('services-category-1')).toHaveAttribute('aria-selected', 'true');
     await expect(cards).toHaveCount(4);
@@ -18,22 +21,21 @@ test.describe('services screen', () => {
   });
 
   test('tapping the selected tile and typing a search leave the list as it is', async ({ page }) => {
-    await openHome(page);
-    await openServicesFromDrawer(page);
-    const services = topScreen(page, 'services-screen');
-    await services.getByTestId('services-category-4').tap();
+    const services = top(page, 'services-screen');
+    const tile = services.getByTestId('services-category-4');
+    await tile.tap();
+    await expect(tile).toHaveAttribute('aria-selected', 'true');
     const titles = await services.getByTestId(/^services-card-\d+$/).allTextContents();
-    for (let i = 0; i < 5; i += 1) await services.getByTestId('services-category-4').tap();
+    expect(titles).toHaveLength(3);
+    for (let i = 0; i < 5; i += 1) await tile.tap();
     await services.getByTestId('services-search').fill('Haircut 💇 قص الشعر '.repeat(10));
+    await staysOn(page, '/servicesScreen');
     await expect(services.getByTestId(/^services-card-\d+$/)).toHaveText(titles);
-    await expect(services.getByTestId('services-category-4')).toHaveAttribute('aria-selected', 'true');
-    expect(pathOf(page)).toBe('/servicesScreen');
+    await expect(tile).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the strip scrolls on its own, and the list keeps its place', async ({ page }) => {
-    await openHome(page);
-    await openServicesFromDrawer(page);
-    const services = topScreen(page, 'services-screen');
+    const services = top(page, 'services-screen');
     const strip = services.getByTestId('services-category-strip');
     const list = services.getByTestId('services-list');
     const stripBox = await strip.boundingBox();
@@ -49,28 +51,25 @@ test.describe('services screen', () => {
   test('"Haircut Service" of men’s care and of beauty and salon open the same service page, and back returns to the list', async ({
     page,
   }) => {
-    await openHome(page);
-    await openServicesFromDrawer(page);
-    const services = topScreen(page, 'services-screen');
+    const services = top(page, 'services-screen');
     for (const category of [6, 4]) {
       await services.getByTestId(`services-category-${category}`).tap();
+      await expect(services.getByTestId(`services-category-${category}`)).toHaveAttribute('aria-selected', 'true');
       await services.getByRole('button', { name: /^Haircut Service / }).tap();
-      await expect.poll(() => pathOf(page)).toBe('/individualServicingScreen');
-      await expect(topScreen(page, 'individual-servicing-screen').getByText('Haircut Service', { exact: true })).toBeVisible();
-      await goBack(page);
-      await expect.poll(() => pathOf(page)).toBe('/servicesScreen');
+      await onRoute(page, '/individualServicingScreen');
+      await expect(top(page, 'individual-servicing-screen').getByText('Haircut Service', { exact: true })).toBeVisible();
+      await backTo(page, '/servicesScreen');
       await expect(services.getByTestId(`services-category-${category}`)).toHaveAttribute('aria-selected', 'true');
     }
   });
 
   test('opened again after leaving, it starts on "Cleaning" once more', async ({ page }) => {
-    await openHome(page);
-    await openServicesFromDrawer(page);
-    await topScreen(page, 'services-screen').getByTestId('services-category-5').tap();
-    await goBack(page);
-    await expect.poll(() => pathOf(page)).toBe('/navigator');
-    await openServicesFromDrawer(page);
-    const services = topScreen(page, 'services-screen');
+    const tile = top(page, 'services-screen').getByTestId('services-category-5');
+    await tile.tap();
+    await expect(tile).toHaveAttribute('aria-selected', 'true');
+    await backTo(page, '/navigator');
+    await openDrawerEntry(page, 'Services', '/servicesScreen');
+    const services = top(page, 'services-screen');
     await expect(services.getByTestId('services-category-1')).toHaveAttribute('aria-selected', 'true');
     await expect(services.getByTestId(/^services-card-\d+$/)).toHaveCount(4);
   });

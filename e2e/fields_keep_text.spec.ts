@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, untilSettled } from './fixtures';
-import { goBack, onRoute, openCartFromHome, openShell, sheetClosed, tap, top } from './order_support';
-import { openDrawerEntry, openProfileEntry } from './profile_support';
+import { go, goBack, openCartFromHome, openDrawerEntry, openLogin, openProfileEntry, openShell, openWelcome, selectTab, sheetClosed, tap, top } from './support';
 
 /** A text as it reaches a field: typed key by key, pasted, or dictated (inserted in one go, as speech input does). */
 const entries: readonly { how: string; text: string; enter: (page: Page, text: string) => Promise<void> }[] = [
@@ -34,69 +33,50 @@ async function openSheet(page: Page, link: string, sheet: string): Promise<void>
 async function toCheckout(page: Page): Promise<void> {
   await openShell(page);
   await openCartFromHome(page);
-  await tap(page, 'cart-checkout');
-  await onRoute(page, '/scheduleOrderScreen');
-  await tap(page, 'schedule-proceed');
-  await onRoute(page, '/checkoutScreen');
+  await go(page, 'cart-checkout', '/scheduleOrderScreen');
+  await go(page, 'schedule-proceed', '/checkoutScreen');
 }
 
 async function toOrderDetails(page: Page): Promise<void> {
   await openShell(page);
-  await tap(page, 'bottom-tab-1');
-  await tap(page, 'send-me-final');
-  await onRoute(page, '/orderDetailsScreen');
+  await selectTab(page, 1);
+  await go(page, 'send-me-final', '/orderDetailsScreen');
 }
 
 async function toPickUpDetails(page: Page): Promise<void> {
   await openShell(page);
-  await tap(page, 'bottom-tab-2');
-  await tap(page, 'pick-up-final');
-  await onRoute(page, '/pickUpDetailsScreen');
+  await selectTab(page, 2);
+  await go(page, 'pick-up-final', '/pickUpDetailsScreen');
 }
 
-async function toWelcome(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('isCompleted', 'true'));
-  await page.goto('/');
-  await onRoute(page, '/selectLanguageScreen');
-  await tap(page, 'language-continue');
-  await onRoute(page, '/welcomeScreen');
-}
-
-async function toLoginScreen(page: Page): Promise<void> {
-  await toWelcome(page);
-  await tap(page, 'welcome-login');
-  await onRoute(page, '/loginScreen');
+async function toCreateAccount(page: Page): Promise<void> {
+  await openWelcome(page);
+  await go(page, 'welcome-create-account', '/createAccountScreen');
 }
 
 async function toResetPassword(page: Page): Promise<void> {
-  await toLoginScreen(page);
-  await top(page, 'login-forgot-password').click();
+  await openLogin(page);
+  await tap(page, 'login-forgot-password');
   await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
-  await tap(page, 'forgot-continue');
-  await onRoute(page, '/otpScreen');
-  await tap(page, 'otp-submit');
-  await onRoute(page, '/resetPasswordScreen');
+  await go(page, 'forgot-continue', '/otpScreen');
+  await go(page, 'otp-submit', '/resetPasswordScreen');
 }
 
 // The verification-code field is left out: it is a six-digit code field and takes digits only.
 const forms: readonly Form[] = [
-  { name: 'login', open: toLoginScreen, container: 'login-screen', fields: 2 },
+  { name: 'login', open: openLogin, container: 'login-screen', fields: 2 },
   {
     name: 'forgot-password dialog',
     open: async (page) => {
-      await toLoginScreen(page);
-      await top(page, 'login-forgot-password').click();
+      await openLogin(page);
+      await tap(page, 'login-forgot-password');
     },
     container: 'forgot-password-dialog',
     fields: 1,
   },
   {
     name: 'account creation',
-    open: async (page) => {
-      await toWelcome(page);
-      await tap(page, 'welcome-create-account');
-      await onRoute(page, '/createAccountScreen');
-    },
+    open: toCreateAccount,
     container: 'create-account-screen',
     fields: 7,
   },
@@ -106,7 +86,7 @@ const forms: readonly Form[] = [
     name: 'Send Me tab',
     open: async (page) => {
       await openShell(page);
-      await tap(page, 'bottom-tab-1');
+      await selectTab(page, 1);
     },
     container: 'send-me-form',
     fields: 4,
@@ -115,7 +95,7 @@ const forms: readonly Form[] = [
     name: 'Pick Up tab',
     open: async (page) => {
       await openShell(page);
-      await tap(page, 'bottom-tab-2');
+      await selectTab(page, 2);
     },
     container: 'pick-up-form',
     fields: 4,
@@ -282,15 +262,7 @@ function pointsInside(box: { x: number; y: number; width: number; height: number
 test.describe('a tap anywhere inside a field\'s outline focuses the field', () => {
   const cases: readonly { name: string; open: (page: Page) => Promise<void>; field: string }[] = [
     { name: 'home search (hint and icon drawn over it)', open: openShell, field: 'home-search' },
-    {
-      name: 'email field (empty trailing slot)',
-      open: async (page) => {
-        await toWelcome(page);
-        await tap(page, 'welcome-create-account');
-        await onRoute(page, '/createAccountScreen');
-      },
-      field: 'create-email',
-    },
+    { name: 'email field (empty trailing slot)', open: toCreateAccount, field: 'create-email' },
     { name: 'coupon field (status icon)', open: toCheckout, field: 'coupon-field' },
     {
       name: 'message field',

@@ -1,4 +1,5 @@
 import { expect, openAsReturningUser, openFresh, pathOf, test } from './fixtures';
+import { backLeavesApp, onRoute } from './support';
 
 test.describe('launch routing', () => {
   test('a first run shows the splash, then onboarding after about one second', async ({ page }) => {
@@ -12,18 +13,17 @@ test.describe('launch routing', () => {
 
   test('a later run goes to the language screen, and back does not return to the splash', async ({ page }) => {
     await openAsReturningUser(page);
-    await expect.poll(() => pathOf(page), { timeout: 5000 }).toBe('/selectLanguageScreen');
-    await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(300);
-    expect(pathOf(page)).not.toBe('/splashScreen');
+    await onRoute(page, '/selectLanguageScreen');
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    // The splash was replaced: back from the only route leaves the app.
+    await backLeavesApp(page);
   });
 
   test('a reload on an inner route starts again at the splash', async ({ page }) => {
     await openAsReturningUser(page);
-    await expect.poll(() => pathOf(page), { timeout: 5000 }).toBe('/selectLanguageScreen');
+    await onRoute(page, '/selectLanguageScreen');
     await page.reload();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await expect.poll(() => pathOf(page), { timeout: 5000 }).toBe('/selectLanguageScreen');
+    await onRoute(page, '/selectLanguageScreen');
   });
 });

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expectPath } from './account_helpers';
 import { expect, openAsReturningUser, openFresh, test } from './fixtures';
 import {
   addressesOf,
@@ -15,6 +14,7 @@ import {
   waitForActiveWorker,
   waitForWaitingWorker,
 } from './network_support';
+import { go, onRoute, openHome, top } from './support';
 
 // The service worker of the web export: offline repeat visits, one build at a time.
 test.use({ serviceWorkers: 'allow' });
@@ -35,23 +35,15 @@ async function windowsSeenByWorkers(context: BrowserContext): Promise<number> {
 
 /** From the language screen through welcome and login into the shell, then a trending service's page. */
 async function walkToServicePage(page: Page): Promise<void> {
-  await expectPath(page, '/selectLanguageScreen');
-  await page.getByTestId('language-continue').tap();
-  await expectPath(page, '/welcomeScreen');
-  await page.getByTestId('welcome-login').tap();
-  await expectPath(page, '/loginScreen');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-submit').tap();
-  await expectPath(page, '/navigator');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('trending-card-Ac Service').tap();
-  await expectPath(page, '/individualServicingScreen');
-  await expect(page.getByTestId('individual-servicing-screen').getByText('Ac Service', { exact: true }).first()).toBeVisible();
+  await onRoute(page, '/selectLanguageScreen');
+  await openHome(page);
+  await go(page, 'trending-card-Ac Service', '/individualServicingScreen');
+  await expect(top(page, 'individual-servicing-screen').getByText('Ac Service', { exact: true }).first()).toBeVisible();
 }
 
 test('after one visit the app starts, and reaches the login screen and a service page, with the network gone', async ({ page, context }) => {
   await openAsReturningUser(page);
-  await expectPath(page, '/selectLanguageScreen');
+  await onRoute(page, '/selectLanguageScreen');
   await waitForActiveWorker(page);
   await context.setOffline(true);
   await page.reload();
@@ -91,7 +83,7 @@ test('a second build on the same address is taken on the next visit, and no page
   try {
     // First visit: the first build installs.
     await page.goto(`${origin}/`);
-    await expectPath(page, '/onboardScreen');
+    await onRoute(page, '/onboardScreen');
     await waitForActiveWorker(page);
     await stop();
 
@@ -99,7 +91,7 @@ test('a second build on the same address is taken on the next visit, and no page
     // cache; meanwhile the second build's worker installs and waits.
     stop = await serveBuild(second, port);
     await page.reload();
-    await expectPath(page, '/onboardScreen');
+    await onRoute(page, '/onboardScreen');
     expect(await build(page)).toBe('first');
     await waitForWaitingWorker(page);
     const seenByFirst = await loadedAddresses(page);
@@ -108,20 +100,25 @@ test('a second build on the same address is taken on the next visit, and no page
     // While another window runs the first build, a visit does not switch builds.
     const other = await context.newPage();
     await other.goto(`${origin}/`);
-    await expectPath(other, '/onboardScreen');
+    await onRoute(other, '/onboardScreen');
     expect(await build(other)).toBe('first');
     await page.reload();
-    await expectPath(page, '/onboardScreen');
+    await onRoute(page, '/onboardScreen');
     expect(await build(page)).toBe('first');
     await waitForWaitingWorker(page);
     await other.close();
     // Closing a window reaches the workers a moment later.
     await expect.poll(() => windowsSeenByWorkers(context)).toBe(1);
 
-    // Alone now: the next visit takes the second build.
-    await page.reload();
+    // Alone now: the next visit takes the second build. The page loads once more by itself when the
+    // worker takes over, and that can cut the reload short at any point: right after the new page
+    // asks, or before it arrives when the worker is still answering the request of the visit before
+    // and finds the other window gone. Either way the page that stays must run the second build.
+    await page.reload({ waitUntil: 'commit' }).catch((error: Error) => {
+      if (!error.message.includes('net::ERR_ABORTED')) throw error;
+    });
     await expect.poll(() => build(page), { timeout: 15_000 }).toBe('second');
-    await expectPath(page, '/onboardScreen');
+    await onRoute(page, '/onboardScreen');
     const seenBySecond = await loadedAddresses(page);
     expect(seenBySecond.filter((address) => !secondFiles.has(address))).toEqual([]);
     expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting ?? null))).toBeNull();

@@ -1,7 +1,7 @@
 import { test as base, type Page, type Request } from '@playwright/test';
 
-import { expectPath } from './account_helpers';
-import { expect, openAsReturningUser } from './fixtures';
+import { expect } from './fixtures';
+import { go, onRoute, openWelcome, tap } from './support';
 
 // A screen whose code does not arrive: the route waits on the plain page, fetches again, and
 // shows the screen once the code comes through. Service workers are blocked, so that the code's
@@ -43,14 +43,6 @@ function countRequests(page: Page, chunk: RegExp): { requests: number; failed: n
   return seen;
 }
 
-async function openWelcome(page: Page): Promise<void> {
-  await openAsReturningUser(page);
-  await expectPath(page, '/selectLanguageScreen');
-  await page.getByTestId('language-continue').tap();
-  await expectPath(page, '/welcomeScreen');
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
-}
-
 /** The route's waiting look: the page colour, and nothing that reads as an error. */
 async function expectWaitingLook(page: Page): Promise<void> {
   const waiting = page.getByTestId('route-loading');
@@ -74,16 +66,15 @@ test('the login screen\'s code refused four times: the route waits with a spinne
   // The code was fetched in the background while the splash showed, and refused.
   await expect.poll(() => seen.failed).toBeGreaterThanOrEqual(1);
 
-  await page.getByTestId('welcome-login').tap();
-  await expectPath(page, '/loginScreen');
+  await tap(page, 'welcome-login');
+  await onRoute(page, '/loginScreen');
   await expectWaitingLook(page);
   await expect(page.getByTestId('route-loading').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('route-loading')).toHaveCount(0);
   expect(seen).toEqual({ requests: 5, failed: 4 });
   // The screen works as ever.
-  await page.getByTestId('login-submit').tap();
-  await expectPath(page, '/navigator');
+  await go(page, 'login-submit', '/navigator');
 });
 
 test('offline while a screen\'s code is needed: the route fetches it the moment the browser is online again', async ({ page, context }) => {
@@ -101,8 +92,8 @@ test('offline while a screen\'s code is needed: the route fetches it the moment 
   await context.setOffline(true);
   release();
 
-  await page.getByTestId('welcome-create-account').tap();
-  await expectPath(page, '/createAccountScreen');
+  await tap(page, 'welcome-create-account');
+  await onRoute(page, '/createAccountScreen');
   await expectWaitingLook(page);
   // The background fetch fails, then the route's own attempts after pauses of 0.5, 1, 2 and 4 s:
   // the next pause is 8 s.

@@ -1,12 +1,11 @@
-import { expect, test } from './fixtures';
-import { goBack, onRoute, openShell, sheetClosed, shownSelected, tap, top } from './order_support';
+import { expect, test, untilSettled } from './fixtures';
+import { go, goBack, onRoute, openShell, selectTab, sheetClosed, shownSelected, tap, top } from './support';
 
 test.describe('courier orders', () => {
   test('Send Me → order details: "ID Number" for the periodic options, sheet, "Order Now" → "Okay"', async ({ page }) => {
     await openShell(page);
-    await tap(page, 'bottom-tab-1');
-    await tap(page, 'send-me-final');
-    await onRoute(page, '/orderDetailsScreen');
+    await selectTab(page, 1);
+    await go(page, 'send-me-final', '/orderDetailsScreen');
     await expect(top(page, 'order-details-screen').getByText('15 Items')).toBeVisible();
     await expect(page.getByTestId('id-number-field')).toHaveCount(0);
     await tap(page, 'payment-option-2');
@@ -25,17 +24,14 @@ test.describe('courier orders', () => {
     await tap(page, 'sheet-update');
     await sheetClosed(page);
 
-    await tap(page, 'order-now');
-    await onRoute(page, '/waitForApprovalScreen');
-    await tap(page, 'approval-okay');
-    await onRoute(page, '/navigator');
+    await go(page, 'order-now', '/waitForApprovalScreen');
+    await go(page, 'approval-okay', '/navigator');
   });
 
   test('Pick Up → pick-up details: both sheets, back with a sheet open, "Confirm"', async ({ page }) => {
     await openShell(page);
-    await tap(page, 'bottom-tab-2');
-    await tap(page, 'pick-up-final');
-    await onRoute(page, '/pickUpDetailsScreen');
+    await selectTab(page, 2);
+    await go(page, 'pick-up-final', '/pickUpDetailsScreen');
     expect(await shownSelected(top(page, 'payment-option-1'))).toBe(true);
 
     await tap(page, 'edit-pick-up-address');
@@ -52,10 +48,10 @@ test.describe('courier orders', () => {
     await onRoute(page, '/pickUpDetailsScreen');
     await tap(page, 'edit-delivery-address');
     await expect(page.getByTestId('receiver-name-field')).toHaveValue('Piet');
+    await untilSettled(page);
     await page.getByTestId('sheet-barrier').tap({ position: { x: 200, y: 80 } });
     await sheetClosed(page);
 
-    await tap(page, 'pick-up-confirm');
-    await onRoute(page, '/waitForApprovalScreen');
+    await go(page, 'pick-up-confirm', '/waitForApprovalScreen');
   });
 });

@@ -1,5 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { goBack, onRoute, openCartFromHome, openShell, sheetClosed, shownSelected, tap, top } from './order_support';
+import { backLeavesApp, backTo, go, goBack, onRoute, openCartFromHome, openShell, sheetClosed, shownSelected, tap, top } from './support';
+
+async function toCheckout(page: Page): Promise<void> {
+  await openShell(page);
+  await openCartFromHome(page);
+  await go(page, 'cart-checkout', '/scheduleOrderScreen');
+  await go(page, 'schedule-proceed', '/checkoutScreen');
+}
 
 test.describe('service order', () => {
   test('home tile → cart → schedule → checkout → "Wait for Approval" → "Okay" leaves a fresh shell', async ({ page }) => {
@@ -7,16 +16,17 @@ test.describe('service order', () => {
     await openCartFromHome(page);
     await expect(top(page, 'add-to-cart-screen').getByText('Ac Basic Service')).toBeVisible();
     await tap(page, 'cart-size-one-add');
-    await tap(page, 'cart-checkout');
-    await onRoute(page, '/scheduleOrderScreen');
+    await expect(top(page, 'cart-size-one-stepper-quantity')).toHaveText('1unit');
+    await expect(top(page, 'cart-service-count')).toHaveText('1 Service');
+    await expect(top(page, 'cart-total')).toHaveText('$ 10.0');
+    await go(page, 'cart-checkout', '/scheduleOrderScreen');
+    await expect(top(page, 'time-slot-1')).toHaveAttribute('aria-checked', 'false');
     await tap(page, 'time-slot-1');
-    await tap(page, 'schedule-proceed');
-    await onRoute(page, '/checkoutScreen');
-    await tap(page, 'checkout-confirm');
-    await onRoute(page, '/waitForApprovalScreen');
+    await expect(top(page, 'time-slot-1')).toHaveAttribute('aria-checked', 'true');
+    await go(page, 'schedule-proceed', '/checkoutScreen');
+    await go(page, 'checkout-confirm', '/waitForApprovalScreen');
     await expect(page.getByText('Wait for Approval')).toBeVisible();
-    await tap(page, 'approval-okay');
-    await onRoute(page, '/navigator');
+    await go(page, 'approval-okay', '/navigator');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await page.getByTestId('checkout-screen').count()).toBe(0);
   });
@@ -24,16 +34,11 @@ test.describe('service order', () => {
   // "Okay" resets the stack to the shell alone; the browser's back button must not bring the
   // order screens back: like a phone's back on its only screen, it leaves the app.
   test('back after "Okay" never shows the order screens again', async ({ page }) => {
-    await openShell(page);
-    await openCartFromHome(page);
-    await tap(page, 'cart-checkout');
-    await tap(page, 'schedule-proceed');
-    await tap(page, 'checkout-confirm');
-    await tap(page, 'approval-okay');
-    await onRoute(page, '/navigator');
+    await toCheckout(page);
+    await go(page, 'checkout-confirm', '/waitForApprovalScreen');
+    await go(page, 'approval-okay', '/navigator');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.goBack().catch(() => undefined);
-    await expect.poll(() => page.url()).toBe('about:blank');
+    await backLeavesApp(page);
   });
 
   test("the cart's labels follow every tap and no quantity goes below 0", async ({ page }) => {
@@ -61,18 +66,15 @@ test.describe('service order', () => {
     await tap(page, 'cart-size-one-stepper-minus');
     await expect(total).toHaveText('$ 240.0');
     await expect(count).toHaveText('1 Service');
-    await tap(page, 'cart-add-more');
-    await onRoute(page, '/servicesScreen');
-    await goBack(page);
-    await onRoute(page, '/addToCartScreen');
+    await go(page, 'cart-add-more', '/servicesScreen');
+    await backTo(page, '/addToCartScreen');
     await expect(total).toHaveText('$ 240.0');
   });
 
   test("the date strip starts at today, selected, and reaches its 500th day", async ({ page }) => {
     await openShell(page);
     await openCartFromHome(page);
-    await tap(page, 'cart-checkout');
-    await onRoute(page, '/scheduleOrderScreen');
+    await go(page, 'cart-checkout', '/scheduleOrderScreen');
     const today = await page.evaluate(() => {
       const now = new Date();
       const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 499);
@@ -89,10 +91,13 @@ test.describe('service order', () => {
     const drawn = await page.locator('[data-testid^="schedule-day-"]').count();
     expect(drawn).toBeLessThanOrEqual(40);
     const list = top(page, 'schedule-date-list');
-    for (let i = 0; i < 8; i += 1) {
-      await list.evaluate((node) => node.scrollBy({ left: 40_000 }));
-      await page.waitForTimeout(150);
-    }
+    // Each throw of the list draws the cells where it lands; throws go on until the last is drawn.
+    await expect
+      .poll(async () => {
+        await list.evaluate((node) => node.scrollBy({ left: 40_000 }));
+        return page.getByTestId('schedule-day-499').count();
+      })
+      .toBe(1);
     const last = top(page, 'schedule-day-499');
     await expect(last).toBeVisible();
     await expect(last).toHaveAccessibleName(today.last);
@@ -103,11 +108,7 @@ test.describe('service order', () => {
   });
 
   test('coupon icon turns from red to green and stays green when emptied', async ({ page }) => {
-    await openShell(page);
-    await openCartFromHome(page);
-    await tap(page, 'cart-checkout');
-    await tap(page, 'schedule-proceed');
-    await onRoute(page, '/checkoutScreen');
+    await toCheckout(page);
     const coupon = top(page, 'coupon-field');
     const icon = top(page, 'coupon-field-suffix').locator('path');
     await expect(icon).toHaveAttribute('fill', 'rgba(244,67,54,1)');
@@ -120,11 +121,7 @@ test.describe('service order', () => {
   });
 
   test('each edit link opens its sheet; "Update", a tap outside or back closes it', async ({ page }) => {
-    await openShell(page);
-    await openCartFromHome(page);
-    await tap(page, 'cart-checkout');
-    await tap(page, 'schedule-proceed');
-    await onRoute(page, '/checkoutScreen');
+    await toCheckout(page);
 
     await tap(page, 'edit-contact-person');
     await expect(page.getByTestId('edit-contact-person-sheet')).toBeVisible();
@@ -145,7 +142,6 @@ test.describe('service order', () => {
     await sheetClosed(page);
     await onRoute(page, '/checkoutScreen');
 
-    await tap(page, 'edit-schedule');
-    await onRoute(page, '/scheduleOrderScreen');
+    await go(page, 'edit-schedule', '/scheduleOrderScreen');
   });
 });

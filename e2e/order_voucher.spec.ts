@@ -1,13 +1,11 @@
 import { expect, test } from './fixtures';
-import { onRoute, openShell, tap, top } from './order_support';
+import { openDrawerEntry, openShell, staysOn, tap, top } from './support';
 
 test.describe('vouchers', () => {
   test('copying the second voucher puts "REPAIR" on the clipboard and shows the snack bar each time', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openShell(page);
-    await tap(page, 'shell-menu-button');
-    await tap(page, 'drawer-item-Voucher');
-    await onRoute(page, '/voucherScreen');
+    await openDrawerEntry(page, 'Voucher', '/voucherScreen');
     const screen = top(page, 'voucher-screen');
     await expect(screen.getByText('Valid till: ')).toHaveCount(3);
     await expect(screen.getByText('30 Jun')).toHaveCount(3);
@@ -22,7 +20,8 @@ test.describe('vouchers', () => {
     await tap(page, 'voucher-1-copy');
     await expect(page.getByTestId('snack-bar')).toBeVisible();
 
+    // "Apply Now" of a built-in voucher does nothing.
     await tap(page, 'voucher-2-apply');
-    await onRoute(page, '/voucherScreen');
+    await staysOn(page, '/voucherScreen');
   });
 });

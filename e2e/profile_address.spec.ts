@@ -1,13 +1,15 @@
-import { expect, pathOf, test } from './fixtures';
-import { goBack, openProfileEntry, openShell, tap } from './profile_support';
+import type { Page } from '@playwright/test';
 
-const cards = (page: import('@playwright/test').Page) => page.getByTestId(/^address-card-\d$/);
+import { expect, test, untilSettled } from './fixtures';
+import { afterInput, goBack, openProfileEntry, openShell, staysOn, tap, tapAt } from './support';
 
-async function addAddress(page: import('@playwright/test').Page) {
+const cards = (page: Page) => page.getByTestId(/^address-card-\d$/);
+
+async function addAddress(page: Page) {
   await tap(page, 'add-new-address');
   const sheet = page.getByTestId('add-address-sheet');
   await expect(sheet.getByText('Add New Address')).toBeVisible();
-  await page.getByTestId('save-address').tap();
+  await tap(page, 'save-address');
   await expect(page.getByTestId('add-address-sheet')).toHaveCount(0);
 }
 
@@ -30,6 +32,9 @@ test.describe('saved addresses', () => {
     await expect(cards(page)).toHaveCount(1);
     await tap(page, 'address-card-0-remove');
     await tap(page, 'address-card-0-remove');
+    await afterInput(page);
+    await expect(cards(page)).toHaveCount(1);
+    // The count stayed at zero: one addition shows the second card again.
     await addAddress(page);
     await expect(cards(page)).toHaveCount(2);
   });
@@ -40,7 +45,7 @@ test.describe('saved addresses', () => {
     await page.getByLabel('Address', { exact: true }).fill('12 Long Road');
     await goBack(page);
     await expect(page.getByTestId('add-address-sheet')).toHaveCount(0);
-    expect(pathOf(page)).toBe('/savedAddressScreen');
+    await staysOn(page, '/savedAddressScreen');
 
     await tap(page, 'address-card-0-edit');
     const sheet = page.getByTestId('edit-address-sheet');
@@ -48,9 +53,11 @@ test.describe('saved addresses', () => {
     await expect(page.getByLabel('Contact Number')).toHaveValue('+1 555 0100');
     await page.getByLabel('Address', { exact: true }).fill('34 Short Street');
     await tap(page, 'update-address');
-    await page.waitForTimeout(400);
+    // Once the tap has landed the sheet still takes presses: it is not on its way out.
+    await afterInput(page);
+    await untilSettled(page);
     await expect(sheet).toBeVisible();
-    await page.mouse.click(200, 40);
+    await tapAt(page, { x: 200, y: 40 });
     await expect(sheet).toHaveCount(0);
 
     await tap(page, 'add-new-address');
@@ -64,10 +71,12 @@ test.describe('saved addresses', () => {
     await tap(page, 'add-new-address');
     const save = page.getByTestId('save-address');
     await expect(save).toBeVisible();
+    await untilSettled(page);
     await save.click({ clickCount: 3, delay: 20 });
     await expect(page.getByTestId('add-address-sheet')).toHaveCount(0);
-    expect(pathOf(page)).toBe('/savedAddressScreen');
+    await staysOn(page, '/savedAddressScreen');
     await expect(cards(page)).toHaveCount(2);
+    // One address was added: one removal hides the second card.
     await tap(page, 'address-card-0-remove');
     await expect(cards(page)).toHaveCount(1);
   });

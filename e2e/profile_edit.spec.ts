@@ -1,10 +1,30 @@
 import path from 'node:path';
 
-import { expect, pathOf, test, untilSettled } from './fixtures';
-import { goBack, openProfileEntry, openShell, tap } from './profile_support';
-import { touchSwipe } from './shell_helpers';
+import type { Page } from '@playwright/test';
+
+import { expect, test, untilSettled } from './fixtures';
+import { afterInput, backTo, goBack, onRoute, openProfileEntry, openShell, staysOn, tap, touchSwipe } from './support';
 
 const photo = path.join(__dirname, '..', 'assets', 'images', 'people', 'blog-2.jpg');
+
+/** Starts noting whether the page ever shows a picked profile picture, even for a moment. */
+async function watchPickedPicture(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const state = window as unknown as { pickedShown: boolean };
+    state.pickedShown = false;
+    const look = () => {
+      if (document.querySelector('[data-testid="profile-picture-picked"]')) state.pickedShown = true;
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { pickedShown: boolean }).pickedShown);
+}
+
+/** Waits until the browser's file picker has given its answer to the page (its hidden field goes). */
+async function pickerAnswered(page: Page): Promise<void> {
+  await expect(page.getByTestId('file-input')).toHaveCount(0);
+  await afterInput(page);
+}
 
 test.describe('edit profile', () => {
   test.beforeEach(async ({ page }) => {
@@ -30,27 +50,29 @@ test.describe('edit profile', () => {
 
     await page.getByLabel('Full Name').fill('Emric Solano');
     await tap(page, 'back-button');
-    await expect.poll(() => pathOf(page)).toBe('/navigator');
+    await onRoute(page, '/navigator');
     await openProfileEntry(page, 'Edit Profile', '/editProfileScreen');
     await expect(page.getByTestId('profile-picture-default')).toBeVisible();
     await expect(page.getByLabel('Full Name')).toHaveValue('');
   });
 
   test('the camera opens the browser file picker too; cancelling or an unreadable file keeps the picture', async ({ page }) => {
+    const pickedEverShown = await watchPickedPicture(page);
     for (const files of [[], [{ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') }]]) {
       await tap(page, 'edit-picture');
       const fileChooser = page.waitForEvent('filechooser');
       await tap(page, 'choose-camera');
       await (await fileChooser).setFiles(files);
-      await page.waitForTimeout(300);
+      await pickerAnswered(page);
       await expect(page.getByTestId('profile-picture-default')).toBeVisible();
     }
     await tap(page, 'edit-picture');
     const fileChooser = page.waitForEvent('filechooser');
     await tap(page, 'choose-gallery');
     await (await fileChooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
-    await page.waitForTimeout(300);
+    await pickerAnswered(page);
     await expect(page.getByTestId('profile-picture-default')).toBeVisible();
+    expect(await pickedEverShown()).toBe(false);
   });
 
   test('the barrier and the back button close the chooser without leaving the screen', async ({ page }) => {
@@ -59,17 +81,22 @@ test.describe('edit profile', () => {
     await untilSettled(page);
     await page.mouse.click(20, 860);
     await expect(page.getByTestId('image-source-chooser')).toHaveCount(0);
+    await staysOn(page, '/editProfileScreen');
     await tap(page, 'edit-picture');
     await expect(page.getByTestId('image-source-chooser')).toBeVisible();
     await goBack(page);
     await expect(page.getByTestId('image-source-chooser')).toHaveCount(0);
-    expect(pathOf(page)).toBe('/editProfileScreen');
+    await staysOn(page, '/editProfileScreen');
   });
 
   test('the date of birth is picked from the calendar, which opens at 24 December 2022', async ({ page }) => {
     const field = page.getByTestId('date-field-text');
     await expect(field).toHaveText('DD/MM/YYYY');
+    // Only the icon opens the calendar.
+    await untilSettled(page);
     await field.tap();
+    await afterInput(page);
+    await untilSettled(page);
     await expect(page.getByTestId('calendar-dialog')).toHaveCount(0);
 
     await tap(page, 'date-field-calendar');
@@ -140,12 +167,13 @@ test.describe('edit profile', () => {
     for (const label of ['Full Name', 'Email', 'Phone Number']) await page.getByLabel(label).fill(long);
     await tap(page, 'gender-selector');
     await page.getByRole('menuitem', { name: 'Female' }).tap();
-    await tap(page, 'update-profile');
-    await tap(page, 'update-profile');
-    expect(pathOf(page)).toBe('/editProfileScreen');
-    await expect(page.getByLabel('Full Name')).toHaveValue(long);
     await expect(page.getByRole('combobox', { name: 'Female' })).toBeVisible();
-    await goBack(page);
+    await tap(page, 'update-profile');
+    await tap(page, 'update-profile');
+    await staysOn(page, '/editProfileScreen');
+    for (const label of ['Full Name', 'Email', 'Phone Number']) await expect(page.getByLabel(label)).toHaveValue(long);
+    await expect(page.getByRole('combobox', { name: 'Female' })).toBeVisible();
+    await backTo(page, '/navigator');
     await openProfileEntry(page, 'Edit Profile', '/editProfileScreen');
     await expect(page.getByTestId('edit-profile-screen').getByRole('combobox', { name: 'Male' })).toBeVisible();
     await expect(page.getByLabel('Full Name')).toHaveValue('');

@@ -1,5 +1,5 @@
-import { expect, pathOf, test } from './fixtures';
-import { openProfileEntry, openShell, tap } from './profile_support';
+import { expect, test } from './fixtures';
+import { onRoute, openProfileEntry, openShell, staysOn, tap } from './support';
 
 test('"German" chosen after the splash shows on the change-language screen; "Update" changes nothing', async ({ page }) => {
   await openShell(page, 'German');
@@ -7,10 +7,11 @@ test('"German" chosen after the splash shows on the change-language screen; "Upd
   const screen = page.getByTestId('change-language-screen');
   await expect(screen.getByText('Select Language', { exact: true })).toBeVisible();
   await expect(screen.getByRole('combobox', { name: 'German' })).toBeVisible();
-  await screen.getByTestId('language-selector').tap();
+  await tap(page, 'language-selector');
   await page.getByRole('menuitem', { name: 'Arabic' }).tap();
+  await expect(screen.getByRole('combobox', { name: 'Arabic' })).toBeVisible();
   await tap(page, 'update-language');
-  expect(pathOf(page)).toBe('/changeLanguageScreen');
+  await staysOn(page, '/changeLanguageScreen');
   await expect(screen.getByRole('combobox', { name: 'Arabic' })).toBeVisible();
   await expect(screen.getByText('Change Language', { exact: true })).toBeVisible();
 });
@@ -19,14 +20,16 @@ test('the password form shows no message and forgets its texts when left', async
   await openShell(page);
   await openProfileEntry(page, 'Change Password', '/changePasswordScreen');
   await tap(page, 'change-password-button');
+  await staysOn(page, '/changePasswordScreen');
+  await expect(page.getByText('Please fill out the field')).toHaveCount(0);
   await page.getByLabel('Old Password').fill('old secret');
   await page.getByLabel('New Password').fill('new secret');
   await page.getByLabel('Confirm Password').fill('other secret');
   await tap(page, 'change-password-button');
-  expect(pathOf(page)).toBe('/changePasswordScreen');
+  await staysOn(page, '/changePasswordScreen');
   await expect(page.getByText('Please fill out the field')).toHaveCount(0);
   await tap(page, 'back-button');
-  await expect.poll(() => pathOf(page)).toBe('/navigator');
+  await onRoute(page, '/navigator');
   await openProfileEntry(page, 'Change Password', '/changePasswordScreen');
   for (const label of ['Old Password', 'New Password', 'Confirm Password']) {
     await expect(page.getByLabel(label)).toHaveValue('');

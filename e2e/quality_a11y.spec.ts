@@ -1,9 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, openFresh, test } from './fixtures';
-import { categoryRoutes, onRoute, openDrawerItem, tap } from './order_support';
-import { openShell, selectTab } from './shell_helpers';
+import { expect, openAsReturningUser, openFresh, test, untilSettled } from './fixtures';
+import { categoryRoutes, goBack, onRoute, openDrawerEntry, openShell, selectTab, tap, untilStill } from './support';
 
 // An accessibility audit (axe-core) of every route, dialog, sheet and menu, each reached the way a
 // user reaches it. A test fails on any violation of impact "serious" or "critical".
@@ -50,9 +49,15 @@ class Audit {
 
   constructor(private readonly page: Page) {}
 
-  /** Lets entry animations settle, then checks the controls and runs axe over the whole page. */
-  async check(where: string, settleMs = 400): Promise<void> {
-    await this.page.waitForTimeout(settleMs);
+  /**
+   * Waits until the top route has come in and nothing moves any more (unless `atOnce`), then
+   * checks the controls and runs axe over the whole page.
+   */
+  async check(where: string, { atOnce = false } = {}): Promise<void> {
+    if (!atOnce) {
+      await untilSettled(this.page);
+      await untilStill(this.page);
+    }
     await this.controls(where);
     const results = await new AxeBuilder({ page: this.page }).analyze();
     for (const violation of results.violations) {
@@ -174,7 +179,7 @@ async function auditSheet(page: Page, audit: Audit, opener: string, sheet: strin
   await expect(page.getByTestId(sheet)).toBeVisible();
   await audit.check(where);
   if (menu) await auditMenu(page, audit, 'address-type-selector', `${where} address type menu`);
-  await page.goBack();
+  await goBack(page);
   await expect(page.getByTestId(sheet)).toHaveCount(0);
 }
 
@@ -184,7 +189,7 @@ test.describe('accessibility', () => {
     await openFresh(page);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     // The splash shows for one second only: audited at once.
-    await audit.check('splash', 0);
+    await audit.check('splash', { atOnce: true });
 
     await onRoute(page, '/onboardScreen');
     for (const index of [0, 1, 2]) {
@@ -279,27 +284,27 @@ test.describe('accessibility', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const audit = new Audit(page);
     await openShell(page);
-    await openDrawerItem(page, 'drawer-item-Services', '/servicesScreen');
+    await openDrawerEntry(page, 'Services', '/servicesScreen');
     await audit.check('services');
     await tap(page, 'services-category-6');
     await audit.check('services, last category');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'drawer-item-Voucher', '/voucherScreen');
+    await openDrawerEntry(page, 'Voucher', '/voucherScreen');
     await audit.check('vouchers');
     await tap(page, 'voucher-1-copy');
     await expect(page.getByTestId('snack-bar')).toBeVisible();
     await audit.check('vouchers, snack bar');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'drawer-item-Blog', '/blogScreen');
+    await openDrawerEntry(page, 'Blog', '/blogScreen');
     await audit.check('blog');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
-    await openDrawerItem(page, 'drawer-item-Contact Now', '/contactNowScreen');
+    await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
     await audit.check('contact');
     expect(audit.report()).toEqual([]);
   });
@@ -314,7 +319,7 @@ test.describe('accessibility', () => {
     await tap(page, 'edit-picture');
     await expect(page.getByTestId('image-source-chooser')).toBeVisible();
     await audit.check('image-source chooser');
-    await page.goBack();
+    await goBack(page);
     await expect(page.getByTestId('image-source-chooser')).toHaveCount(0);
     await page.getByTestId('gender-selector').last().scrollIntoViewIfNeeded();
     await auditMenu(page, audit, 'gender-selector', 'gender menu');
@@ -323,7 +328,7 @@ test.describe('accessibility', () => {
     await audit.check('date-picker dialog');
     await tap(page, 'calendar-ok');
     await expect(page.getByTestId('calendar-dialog')).toHaveCount(0);
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await page.getByRole('button', { name: 'Saved Address', exact: true }).tap();
@@ -331,13 +336,13 @@ test.describe('accessibility', () => {
     await audit.check('saved addresses');
     await auditSheet(page, audit, 'add-new-address', 'add-address-sheet', 'add-address sheet');
     await auditSheet(page, audit, 'address-card-0-edit', 'edit-address-sheet', 'saved addresses edit sheet');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await page.getByRole('button', { name: 'Change Password', exact: true }).tap();
     await onRoute(page, '/changePasswordScreen');
     await audit.check('change password');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await page.getByRole('button', { name: 'Change Language', exact: true }).tap();
@@ -354,7 +359,7 @@ test.describe('accessibility', () => {
       await tap(page, `category-tile-${route}`);
       await onRoute(page, `/${route}`);
       await audit.check(route);
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
     }
     await tap(page, 'category-tile-cleaningScreen');
@@ -402,7 +407,7 @@ test.describe('accessibility', () => {
     await tap(page, 'payment-option-3');
     await audit.check('order details, ID number shown');
     await auditSheet(page, audit, 'edit-address', 'edit-address-sheet', 'order details address sheet');
-    await page.goBack();
+    await goBack(page);
     await onRoute(page, '/navigator');
 
     await selectTab(page, 2);

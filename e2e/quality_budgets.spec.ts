@@ -1,9 +1,8 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openFresh, pathOf, test } from './fixtures';
-import { restingOnboardPage } from './account_helpers';
-import { go, mb, measureHeap, walkFromShell, type HeapFigures } from './budgets_support';
-import { openCartFromHome, openShell, top } from './order_support';
+import { expect, openFresh, test } from './fixtures';
+import { mb, measureHeap, walkFromShell, type HeapFigures } from './budgets_support';
+import { go, openCartFromHome, openHome, openShell, passOnboarding, top, touchSwipeBetween, untilStill } from './support';
 
 /** Most day cells the schedule's date strip may have drawn at one time. */
 const maxDayCells = 40;
@@ -40,30 +39,19 @@ async function stripScroll(page: Page, jumpTo?: number): Promise<{ left: number;
   }, jumpTo);
 }
 
-/** A finger swipe from right to left across the strip, as touch events. */
-async function swipeStrip(cdp: CDPSession, x: number, y: number, dx: number, steps: number, stepMs: number, page: Page): Promise<void> {
-  const at = (px: number) => [{ x: px, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + (dx * step) / steps) });
-    await page.waitForTimeout(stepMs);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test.describe('date strip budget', () => {
   test(`the 500-day strip never draws more than ${maxDayCells} day cells`, async ({ page }) => {
     test.setTimeout(90_000);
     await openShell(page);
     await openCartFromHome(page);
     await watchDayCells(page);
-    await top(page, 'cart-checkout').tap();
-    await expect.poll(() => pathOf(page)).toBe('/scheduleOrderScreen');
+    await go(page, 'cart-checkout', '/scheduleOrderScreen');
     const strip = top(page, 'schedule-date-list');
     await expect(page.getByTestId('schedule-day-0')).toBeVisible();
     const seen: { moment: string; now: number; peak: number }[] = [];
+    /** Counts the cells once the strip has come to rest. */
     const record = async (moment: string) => {
-      await page.waitForTimeout(150);
+      await untilStill(page, strip);
       const cells = await dayCells(page);
       seen.push({ moment, ...cells });
       expect(cells.now, `cells drawn ${moment}`).toBeGreaterThan(0);
@@ -75,11 +63,12 @@ test.describe('date strip budget', () => {
     const box = await strip.boundingBox();
     if (!box) throw new Error('the strip has no box');
     const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
+    const from = { x: box.x + box.width - 20, y };
+    const to = { x: box.x + 40, y };
 
     // Slow swipes, a screen's width at a time.
     for (let swipe = 1; swipe <= 6; swipe += 1) {
-      await swipeStrip(cdp, box.x + box.width - 20, y, -(box.width - 60), 12, 16, page);
+      await touchSwipeBetween(page, from, to);
       await record(`after swipe ${swipe}`);
     }
     const afterSwipes = await stripScroll(page);
@@ -87,7 +76,7 @@ test.describe('date strip budget', () => {
 
     // Quick flicks of the finger, each followed by a long wheel throw, until the end of the strip.
     for (let fling = 1; fling <= 60; fling += 1) {
-      await swipeStrip(cdp, box.x + box.width - 20, y, -(box.width - 60), 3, 5, page);
+      await touchSwipeBetween(page, from, to, { steps: 3, stepMs: 5 });
       const { left, max } = await stripScroll(page);
       if (left >= max - 1) break;
       await page.mouse.move(box.x + box.width / 2, y);
@@ -98,7 +87,6 @@ test.describe('date strip budget', () => {
       return max - left;
     }, { message: 'the strip reached its end' }).toBeLessThanOrEqual(1);
     await record('at the end');
-    await cdp.detach();
 
     const last = page.getByTestId(`schedule-day-${daysCount - 1}`);
     await expect(last).toBeInViewport();
@@ -138,16 +126,8 @@ test.describe('memory budget', () => {
   test('walking every route and back leaves the JS heap within 10 % of the first shell', async ({ page }) => {
     test.setTimeout(180_000);
     await openFresh(page);
-    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe('/onboardScreen');
-    for (const index of [0, 1, 2]) {
-      expect(await restingOnboardPage(page)).toBe(index);
-      await page.getByTestId(`onboard-forward-${index}`).tap();
-    }
-    await expect.poll(() => pathOf(page)).toBe('/selectLanguageScreen');
-    await go(page, 'language-continue', '/welcomeScreen');
-    await go(page, 'welcome-login', '/loginScreen');
-    await go(page, 'login-submit', '/navigator');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await passOnboarding(page);
+    await openHome(page);
     const cdp = await page.context().newCDPSession(page);
     const firstShell = await measureHeap(page, cdp);
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, pathOf, test, untilSettled } from './fixtures';
-import { openCartFromHome, onRoute, openShell, tap, top } from './order_support';
+import { expect, pathOf, test, untilSettled } from './fixtures';
+import { afterInput, go, openCartFromHome, openLogin, openShell, openWelcome, selectTab, top } from './support';
 
 // Two taps at one spot, a moment apart, as a hurried finger makes them: the first acts, the second
 // lands on whatever the first brought (a screen sliding in, a dialog fading in, the screen below
@@ -9,34 +9,22 @@ import { openCartFromHome, onRoute, openShell, tap, top } from './order_support'
 
 const gaps = [60, 150, 300] as const;
 
+/** Two taps at the middle of the control, `gapMs` apart (the pace of the hurried finger under test). */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the control has no box');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await untilSettled(page);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
 }
 
-/** Waits until whatever the taps started has come to rest. */
+/** Waits until both taps have reached the page and whatever they started has come to rest. */
 async function settled(page: Page): Promise<void> {
+  await afterInput(page);
   await untilSettled(page);
-  await page.waitForTimeout(200);
-  await untilSettled(page);
-}
-
-async function toWelcome(page: Page): Promise<void> {
-  await openAsReturningUser(page);
-  await onRoute(page, '/selectLanguageScreen');
-  await tap(page, 'language-continue');
-  await onRoute(page, '/welcomeScreen');
-}
-
-async function toLogin(page: Page): Promise<void> {
-  await toWelcome(page);
-  await tap(page, 'welcome-login');
-  await onRoute(page, '/loginScreen');
 }
 
 interface Case {
@@ -51,11 +39,12 @@ interface Case {
 const cases: Case[] = [
   {
     kind: 'push: "Create An Account" on the welcome screen',
-    reach: toWelcome,
+    reach: openWelcome,
     control: 'welcome-create-account',
     check: async (page) => {
       expect(pathOf(page)).toBe('/createAccountScreen');
       await expect(top(page, 'create-account-screen')).toBeVisible();
+      await expect(page.getByTestId('create-account-screen')).toHaveCount(1);
     },
   },
   {
@@ -64,6 +53,7 @@ const cases: Case[] = [
     control: 'category-tile-cleaningScreen',
     check: async (page) => {
       expect(pathOf(page)).toBe('/cleaningScreen');
+      await expect(page.getByTestId('category-grid-screen')).toHaveCount(1);
     },
   },
   {
@@ -75,23 +65,25 @@ const cases: Case[] = [
     control: 'cart-checkout',
     check: async (page) => {
       expect(pathOf(page)).toBe('/scheduleOrderScreen');
+      await expect(page.getByTestId('schedule-order-screen')).toHaveCount(1);
     },
   },
   {
     kind: 'pop: the back arrow',
     reach: async (page) => {
-      await toWelcome(page);
-      await tap(page, 'welcome-create-account');
-      await onRoute(page, '/createAccountScreen');
+      await openWelcome(page);
+      await go(page, 'welcome-create-account', '/createAccountScreen');
     },
     control: 'back-button',
     check: async (page) => {
+      // The second tap lands where "Back" was, on the welcome screen coming back: nothing opens.
       expect(pathOf(page)).toBe('/welcomeScreen');
+      await expect(page.getByTestId('create-account-screen')).toHaveCount(0);
     },
   },
   {
     kind: 'replace: "Login Account" into the shell',
-    reach: toLogin,
+    reach: openLogin,
     control: 'login-submit',
     check: async (page) => {
       expect(pathOf(page)).toBe('/navigator');
@@ -102,11 +94,9 @@ const cases: Case[] = [
     kind: 'reset: "Okay" on the approval screen',
     reach: async (page) => {
       await openShell(page);
-      await tap(page, 'bottom-tab-1');
-      await tap(page, 'send-me-final');
-      await onRoute(page, '/orderDetailsScreen');
-      await tap(page, 'order-now');
-      await onRoute(page, '/waitForApprovalScreen');
+      await selectTab(page, 1);
+      await go(page, 'send-me-final', '/orderDetailsScreen');
+      await go(page, 'order-now', '/waitForApprovalScreen');
     },
     control: 'approval-okay',
     check: async (page) => {
@@ -117,9 +107,10 @@ const cases: Case[] = [
   },
   {
     kind: 'dialog: "Forgot Password" on the login screen',
-    reach: toLogin,
+    reach: openLogin,
     control: 'login-forgot-password',
     check: async (page) => {
+      await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(1);
       await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
       expect(pathOf(page)).toBe('/loginScreen');
     },
@@ -128,12 +119,12 @@ const cases: Case[] = [
     kind: 'sheet: an "Edit" link of the order details',
     reach: async (page) => {
       await openShell(page);
-      await tap(page, 'bottom-tab-1');
-      await tap(page, 'send-me-final');
-      await onRoute(page, '/orderDetailsScreen');
+      await selectTab(page, 1);
+      await go(page, 'send-me-final', '/orderDetailsScreen');
     },
     control: 'edit-address',
     check: async (page) => {
+      await expect(page.getByTestId('bottom-sheet')).toHaveCount(1);
       await expect(page.getByTestId('bottom-sheet')).toBeVisible();
       expect(pathOf(page)).toBe('/orderDetailsScreen');
     },

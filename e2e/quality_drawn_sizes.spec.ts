@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, openFresh, test } from './fixtures';
-import { onRoute, openCartFromHome, openShell, tap, top } from './order_support';
+import { expect, openFresh, test, untilSettled } from './fixtures';
+import { go, goBack, onRoute, openCartFromHome, openShell, openWelcome, staysOn, tap, top } from './support';
 
 /** The element's box in the page; it must have one. */
 async function boxOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -10,17 +10,9 @@ async function boxOf(target: Locator): Promise<{ x: number; y: number; width: nu
   return box;
 }
 
-async function toWelcome(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('isCompleted', 'true'));
-  await page.goto('/');
-  await onRoute(page, '/selectLanguageScreen');
-  await tap(page, 'language-continue');
-  await onRoute(page, '/welcomeScreen');
-}
-
 test.describe('sizes drawn as designed', () => {
   test('welcome: the glass over the picture only blurs, it does not saturate', async ({ page }) => {
-    await toWelcome(page);
+    await openWelcome(page);
     await expect(top(page, 'welcome-screen')).toBeVisible();
     // The language and the welcome screens each lie under the glass.
     const filters = () =>
@@ -33,17 +25,18 @@ test.describe('sizes drawn as designed', () => {
   });
 
   test('forgot-password content is the screen less half a margin on each side; the terms row follows the last field', async ({ page }) => {
-    await toWelcome(page);
-    await tap(page, 'welcome-login');
-    await onRoute(page, '/loginScreen');
-    await top(page, 'login-forgot-password').click();
+    await openWelcome(page);
+    await go(page, 'welcome-login', '/loginScreen');
+    await tap(page, 'login-forgot-password');
+    await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
+    await untilSettled(page);
     const field = await boxOf(page.getByTestId('forgot-username-box'));
     expect({ x: field.x, width: field.width }).toEqual({ x: 12, width: 390 });
-    await page.goBack();
+    await goBack(page);
     await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
+    await staysOn(page, '/loginScreen');
 
-    await tap(page, 'login-create-account');
-    await onRoute(page, '/createAccountScreen');
+    await go(page, 'login-create-account', '/createAccountScreen');
     const checkbox = top(page, 'create-terms');
     await checkbox.scrollIntoViewIfNeeded();
     const lastField = await boxOf(top(page, 'create-confirm-password-box'));
@@ -77,10 +70,8 @@ test.describe('sizes drawn as designed', () => {
     });
     expect(listEnd).toBe(0);
 
-    await tap(page, 'cart-checkout');
-    await onRoute(page, '/scheduleOrderScreen');
-    await tap(page, 'schedule-proceed');
-    await onRoute(page, '/checkoutScreen');
+    await go(page, 'cart-checkout', '/scheduleOrderScreen');
+    await go(page, 'schedule-proceed', '/checkoutScreen');
     const card = top(page, 'payment-options');
     await card.scrollIntoViewIfNeeded();
     const cardBox = await boxOf(card);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, pathOf, test, untilSettled } from './fixtures';
-import { onRoute, openShell, tap, top } from './order_support';
+import { expect, openAsReturningUser, test, untilSettled } from './fixtures';
+import { go, onRoute, openHome, openLogin, openShell, selectTab, staysOn, tap, top } from './support';
 
 // The app with a keyboard and a screen reader on the web: dialogs and sheets are announced as
 // modal dialogs and take the focus, Escape closes what the back button would close first, Tab
@@ -24,15 +24,6 @@ async function tabTo(page: Page, testID: string): Promise<void> {
 /** Whether the focus is inside the open dialog. */
 async function focusInDialog(page: Page): Promise<boolean> {
   return page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"][aria-modal="true"]')));
-}
-
-async function toLogin(page: Page): Promise<void> {
-  await openAsReturningUser(page);
-  await onRoute(page, '/selectLanguageScreen');
-  await tap(page, 'language-continue');
-  await onRoute(page, '/welcomeScreen');
-  await tap(page, 'welcome-login');
-  await onRoute(page, '/loginScreen');
 }
 
 test.describe('keyboard and screen readers', () => {
@@ -64,7 +55,7 @@ test.describe('keyboard and screen readers', () => {
   test('a dialog is a named modal dialog that takes the focus, keeps Tab inside, closes with Escape and gives the focus back', async ({
     page,
   }) => {
-    await toLogin(page);
+    await openLogin(page);
     await tabTo(page, 'login-forgot-password');
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Forgot Password' });
@@ -79,33 +70,31 @@ test.describe('keyboard and screen readers', () => {
     }
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
-    expect(pathOf(page)).toBe('/loginScreen');
+    await staysOn(page, '/loginScreen');
     await expect.poll(() => focused(page)).toBe('login-forgot-password');
     // On a screen Escape does nothing.
-    await untilSettled(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
-    expect(pathOf(page)).toBe('/loginScreen');
+    await staysOn(page, '/loginScreen');
     await expect(top(page, 'login-screen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toHaveCount(1);
   });
 
   test('a second Escape while a dialog fades out leaves the screen below it in place', async ({ page }) => {
-    await toLogin(page);
+    await openLogin(page);
     await tap(page, 'login-forgot-password');
     await expect(page.getByTestId('forgot-password-dialog')).toBeVisible();
     await untilSettled(page);
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
-    await page.waitForTimeout(400);
-    expect(pathOf(page)).toBe('/loginScreen');
+    await staysOn(page, '/loginScreen');
+    await expect(top(page, 'login-screen')).toBeVisible();
   });
 
   test('a sheet is a named modal dialog; Escape closes it and the focus returns to its "Edit" link', async ({ page }) => {
     await openShell(page);
-    await tap(page, 'bottom-tab-1');
-    await tap(page, 'send-me-final');
-    await onRoute(page, '/orderDetailsScreen');
+    await selectTab(page, 1);
+    await go(page, 'send-me-final', '/orderDetailsScreen');
     await tabTo(page, 'edit-address');
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Edit Address' });
@@ -113,7 +102,7 @@ test.describe('keyboard and screen readers', () => {
     expect(await focusInDialog(page)).toBe(true);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-    expect(pathOf(page)).toBe('/orderDetailsScreen');
+    await staysOn(page, '/orderDetailsScreen');
     await expect.poll(() => focused(page)).toBe('edit-address');
   });
 
@@ -124,21 +113,15 @@ test.describe('keyboard and screen readers', () => {
     await expect(page.getByTestId('language-selector-menu')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('language-selector-menu')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(pathOf(page)).toBe('/selectLanguageScreen');
+    await staysOn(page, '/selectLanguageScreen');
 
-    await tap(page, 'language-continue');
-    await onRoute(page, '/welcomeScreen');
-    await tap(page, 'welcome-login');
-    await onRoute(page, '/loginScreen');
-    await tap(page, 'login-submit');
-    await onRoute(page, '/navigator');
+    await openHome(page);
     await tap(page, 'country-dropdown');
     await expect(page.getByRole('dialog', { name: 'Country' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('place-menu')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(pathOf(page)).toBe('/navigator');
+    await staysOn(page, '/navigator');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('the drawer takes the focus, keeps Tab on its entries, closes with Escape and gives the focus back', async ({ page }) => {
@@ -154,7 +137,7 @@ test.describe('keyboard and screen readers', () => {
     }
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toHaveCount(0);
-    expect(pathOf(page)).toBe('/navigator');
+    await staysOn(page, '/navigator');
     await expect.poll(() => focused(page)).toBe('shell-menu-button');
   });
 });

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import type { CDPSession, FileChooser, Page } from '@playwright/test';
 
-import { openAsReturningUser, openFresh, test } from './fixtures';
+import { expect, openAsReturningUser, openFresh, test } from './fixtures';
 
 /**
  * A seeded monkey: random taps, swipes, typing, back presses and window resizes, on a first run
@@ -267,11 +267,18 @@ class Monkey {
     if (this.dice.int(4) > 0) await this.page.waitForURL((address) => address.pathname !== '/splashScreen' && address.pathname !== '/', { timeout: 5000 });
   }
 
-  /** Fails when the address names a screen that is not the one drawn (after a grace for loading). */
+  /**
+   * Fails when the address names a screen that is not the one drawn, once a screen still on its way
+   * (its code loading, its entrance running, the history stepping) has had its chance to arrive.
+   */
   async checkScreenMatchesAddress(index: number): Promise<void> {
     if (await showsScreenOfPath(this.page)) return;
-    await this.page.waitForTimeout(1500);
-    if (!this.page.url().startsWith('http://localhost') || (await showsScreenOfPath(this.page))) return;
+    const arrived = await expect
+      .poll(async () => !this.page.url().startsWith('http://localhost') || (await showsScreenOfPath(this.page)), { timeout: 3000 })
+      .toBe(true)
+      .then(() => true)
+      .catch(() => false);
+    if (arrived) return;
     const path = new URL(this.page.url()).pathname;
     const seen = await this.page.evaluate((screenIds) => {
       const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);

@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, openAsReturningUser, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { checkLayout } from './layout_check';
-import { onRoute, openDrawerItem, openShell, tap, top } from './order_support';
+import { go, openDrawerEntry, openLogin, openShell, tap, top } from './support';
 import { accountAndShellLegs } from './walk_legs_a';
 import { catalogueAndOrderLegs } from './walk_legs_b';
 import { pictureStop, type Stop } from './walk_stop';
@@ -113,9 +113,8 @@ test.describe('boxes that hold fixed content', () => {
       test('the offer card holds its picture row and buttons, with half the padding below them', async ({ page }) => {
         const { scaleHeight, scaleRadius } = scaleFor(width, height);
         await openShell(page);
-        await tap(page, 'category-tile-cleaningScreen');
-        await tap(page, 'category-service-0');
-        await onRoute(page, '/individualServicingScreen');
+        await go(page, 'category-tile-cleaningScreen', '/cleaningScreen');
+        await go(page, 'category-service-0', '/individualServicingScreen');
         const card = await boxOf(top(page, 'offer-card-0'));
         const viewDetails = await boxOf(top(page, 'offer-card-0-view-details'));
         const next = await boxOf(top(page, 'offer-card-0-next'));
@@ -140,15 +139,9 @@ test.describe('boxes that hold fixed content', () => {
   ] as const) {
     test(`the six code cells fit the row at ${width} × ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
-      await openAsReturningUser(page);
-      await onRoute(page, '/selectLanguageScreen');
-      await tap(page, 'language-continue');
-      await onRoute(page, '/welcomeScreen');
-      await tap(page, 'welcome-login');
-      await onRoute(page, '/loginScreen');
+      await openLogin(page);
       await tap(page, 'login-forgot-password');
-      await tap(page, 'forgot-continue');
-      await onRoute(page, '/otpScreen');
+      await go(page, 'forgot-continue', '/otpScreen');
       const row = await boxOf(top(page, 'otp-input'));
       const cells = await Promise.all([0, 1, 2, 3, 4, 5].map((index) => boxOf(top(page, `otp-cell-${index}`))));
       // A cell keeps 50 × 52 on a row at least as wide as the design's 366, and shrinks with the
@@ -174,7 +167,7 @@ test.describe('boxes that hold fixed content', () => {
     test(`the service card shares its whole width 2 : 5 at ${width} × ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await openShell(page);
-      await openDrawerItem(page, 'drawer-item-Services', '/servicesScreen');
+      await openDrawerEntry(page, 'Services', '/servicesScreen');
       const card = top(page, 'services-card-0');
       const row = await boxOf(card);
       const picture = await boxOf(top(page, 'services-card-0-picture'));

@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expectPath, restingOnboardPage } from './account_helpers';
-import { expect, pathOf, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { onRoute, openHome, passOnboarding, selectTab } from './support';
 
 /** From a first run's onboarding, through the language choice, welcome and login, into the shell. */
 async function walkIntoShell(page: Page): Promise<void> {
-  await expectPath(page, '/onboardScreen');
-  for (const index of [0, 1, 2]) {
-    await expect.poll(() => restingOnboardPage(page)).toBe(index);
-    await page.getByTestId(`onboard-forward-${index}`).tap();
-  }
-  await expectPath(page, '/selectLanguageScreen');
-  await page.getByTestId('language-continue').tap();
-  await expectPath(page, '/welcomeScreen');
-  await page.getByTestId('welcome-login').tap();
-  await expectPath(page, '/loginScreen');
-  await page.getByTestId('login-submit').tap();
-  await expectPath(page, '/navigator');
+  await passOnboarding(page);
+  await openHome(page);
   await expect(page.getByTestId('navigator-shell')).toBeVisible();
-  await page.getByTestId('bottom-tab-3').tap();
+  await selectTab(page, 3);
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
@@ -29,12 +19,12 @@ test.describe('a damaged store', () => {
       await page.evaluate((value) => window.localStorage.setItem('isCompleted', value), stored);
       await page.reload();
       await expect(page.getByTestId('splash-screen')).toBeVisible();
-      await expectPath(page, '/onboardScreen');
+      await onRoute(page, '/onboardScreen');
       // The arrow writes the flag again, so the next run skips the onboarding.
       await page.getByTestId('onboard-forward-0').tap();
       await expect.poll(() => page.evaluate(() => window.localStorage.getItem('isCompleted'))).toBe('true');
       await page.reload();
-      await expectPath(page, '/selectLanguageScreen');
+      await onRoute(page, '/selectLanguageScreen');
     });
   }
 
@@ -47,7 +37,7 @@ test.describe('a damaged store', () => {
       window.localStorage.setItem('😀 مرحبا', '"\u0000"');
     });
     await page.reload();
-    await expectPath(page, '/selectLanguageScreen');
+    await onRoute(page, '/selectLanguageScreen');
   });
 
   const brokenStores: Record<string, () => void> = {
@@ -91,8 +81,8 @@ test.describe('a damaged store', () => {
       await walkIntoShell(page);
       // Nothing could be stored: the next run starts with the onboarding again.
       await page.reload();
-      await expectPath(page, '/onboardScreen');
-      expect(pathOf(page)).toBe('/onboardScreen');
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await onRoute(page, '/onboardScreen');
     });
   }
 });

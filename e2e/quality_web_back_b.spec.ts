@@ -1,46 +1,21 @@
-import type { Page } from '@playwright/test';
-
-import { expect, pathOf, test } from './fixtures';
-import { onRoute, openShell, shownSelected, tap, top } from './order_support';
-
-/** The browser's back button, expected to land on `path`. */
-async function backTo(page: Page, path: string): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' });
-  await onRoute(page, path);
-}
-
-/** Forward after a back: the popped route is gone, so the app stays where it is. */
-async function forwardStays(page: Page, path: string, goneTestID: string): Promise<void> {
-  await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(400);
-  expect(pathOf(page)).toBe(path);
-  await expect(page.getByTestId(goneTestID)).toHaveCount(0);
-}
-
-async function backLeavesApp(page: Page): Promise<void> {
-  await page.goBack().catch(() => undefined);
-  await expect.poll(() => page.url()).toBe('about:blank');
-}
+import { expect, test } from './fixtures';
+import { backLeavesApp, backTo, forwardStays, go, onRoute, openShell, selectTab, shownSelected, tap, top } from './support';
 
 test.describe("the browser's back button walks the ordering roads as the phone's does", () => {
   test('service order: back from "Wait for Approval" steps through every screen, each as it was left', async ({ page }) => {
     await openShell(page);
-    await tap(page, 'category-tile-cleaningScreen');
-    await onRoute(page, '/cleaningScreen');
-    await tap(page, 'category-service-0');
-    await onRoute(page, '/individualServicingScreen');
-    await tap(page, 'offer-card-0-next');
-    await onRoute(page, '/addToCartScreen');
+    await go(page, 'category-tile-cleaningScreen', '/cleaningScreen');
+    await go(page, 'category-service-0', '/individualServicingScreen');
+    await go(page, 'offer-card-0-next', '/addToCartScreen');
     await tap(page, 'cart-size-two-add');
     await expect(top(page, 'cart-service-count')).toHaveText('1 Service');
-    await tap(page, 'cart-checkout');
-    await onRoute(page, '/scheduleOrderScreen');
+    await go(page, 'cart-checkout', '/scheduleOrderScreen');
     await tap(page, 'time-slot-4');
-    await tap(page, 'schedule-proceed');
-    await onRoute(page, '/checkoutScreen');
+    await expect(top(page, 'time-slot-4')).toHaveAttribute('aria-checked', 'true');
+    await go(page, 'schedule-proceed', '/checkoutScreen');
     await tap(page, 'payment-option-3');
-    await tap(page, 'checkout-confirm');
-    await onRoute(page, '/waitForApprovalScreen');
+    await expect.poll(() => shownSelected(top(page, 'payment-option-3'))).toBe(true);
+    await go(page, 'checkout-confirm', '/waitForApprovalScreen');
 
     await backTo(page, '/checkoutScreen');
     await expect(page.getByTestId('wait-for-approval-screen')).toHaveCount(0);
@@ -48,8 +23,7 @@ test.describe("the browser's back button walks the ordering roads as the phone's
     await forwardStays(page, '/checkoutScreen', 'approval-okay');
 
     // The app's own back button and the browser's stay in step.
-    await top(page, 'back-button').tap();
-    await onRoute(page, '/scheduleOrderScreen');
+    await go(page, 'back-button', '/scheduleOrderScreen');
     await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
     await expect(top(page, 'time-slot-4')).toHaveAccessibleName('03:00 - 03:59 PM');
     await expect(top(page, 'time-slot-4')).toHaveAttribute('aria-checked', 'true');
@@ -73,13 +47,11 @@ test.describe("the browser's back button walks the ordering roads as the phone's
 
   test('Send Me: back returns from "Wait for Approval" to the order details and to the Send Me tab; after "Okay" it leaves the app', async ({ page }) => {
     await openShell(page);
-    await tap(page, 'bottom-tab-1');
-    await tap(page, 'send-me-final');
-    await onRoute(page, '/orderDetailsScreen');
+    await selectTab(page, 1);
+    await go(page, 'send-me-final', '/orderDetailsScreen');
     await tap(page, 'payment-option-2');
     await expect(page.getByTestId('id-number-field')).toBeVisible();
-    await tap(page, 'order-now');
-    await onRoute(page, '/waitForApprovalScreen');
+    await go(page, 'order-now', '/waitForApprovalScreen');
 
     await backTo(page, '/orderDetailsScreen');
     await expect(page.getByTestId('id-number-field')).toBeVisible();
@@ -87,23 +59,19 @@ test.describe("the browser's back button walks the ordering roads as the phone's
     await expect(page.getByTestId('bottom-tab-1')).toHaveAttribute('aria-selected', 'true');
     await forwardStays(page, '/navigator', 'order-details-screen');
 
-    await tap(page, 'send-me-final');
-    await onRoute(page, '/orderDetailsScreen');
+    await go(page, 'send-me-final', '/orderDetailsScreen');
     // A fresh route starts from the first payment option again.
     await expect(page.getByTestId('id-number-field')).toHaveCount(0);
-    await tap(page, 'order-now');
-    await onRoute(page, '/waitForApprovalScreen');
-    await tap(page, 'approval-okay');
-    await onRoute(page, '/navigator');
+    await go(page, 'order-now', '/waitForApprovalScreen');
+    await go(page, 'approval-okay', '/navigator');
     await expect(page.getByTestId('order-details-screen')).toHaveCount(0);
     await backLeavesApp(page);
   });
 
   test('Pick Up: back closes an open sheet before it leaves a screen, and forward does not reopen it', async ({ page }) => {
     await openShell(page);
-    await tap(page, 'bottom-tab-2');
-    await tap(page, 'pick-up-final');
-    await onRoute(page, '/pickUpDetailsScreen');
+    await selectTab(page, 2);
+    await go(page, 'pick-up-final', '/pickUpDetailsScreen');
 
     await tap(page, 'edit-delivery-address');
     await expect(page.getByTestId('edit-delivery-address-sheet')).toBeVisible();
@@ -112,8 +80,7 @@ test.describe("the browser's back button walks the ordering roads as the phone's
     await expect(page.getByTestId('edit-delivery-address-sheet')).toHaveCount(0);
     await forwardStays(page, '/pickUpDetailsScreen', 'edit-delivery-address-sheet');
 
-    await tap(page, 'pick-up-confirm');
-    await onRoute(page, '/waitForApprovalScreen');
+    await go(page, 'pick-up-confirm', '/waitForApprovalScreen');
     await backTo(page, '/pickUpDetailsScreen');
     // The screen stayed below: the sheet's field still holds what was typed.
     await tap(page, 'edit-delivery-address');
@@ -123,19 +90,16 @@ test.describe("the browser's back button walks the ordering roads as the phone's
     await backTo(page, '/navigator');
     await expect(page.getByTestId('bottom-tab-2')).toHaveAttribute('aria-selected', 'true');
 
-    await tap(page, 'pick-up-final');
-    await tap(page, 'pick-up-confirm');
-    await onRoute(page, '/waitForApprovalScreen');
-    await tap(page, 'approval-okay');
-    await onRoute(page, '/navigator');
+    await go(page, 'pick-up-final', '/pickUpDetailsScreen');
+    await go(page, 'pick-up-confirm', '/waitForApprovalScreen');
+    await go(page, 'approval-okay', '/navigator');
     await backLeavesApp(page);
   });
 
   test('two quick backs with a sheet open close the sheet and leave its screen, and history stays in step', async ({ page }) => {
     await openShell(page);
-    await tap(page, 'bottom-tab-2');
-    await tap(page, 'pick-up-final');
-    await onRoute(page, '/pickUpDetailsScreen');
+    await selectTab(page, 2);
+    await go(page, 'pick-up-final', '/pickUpDetailsScreen');
     await tap(page, 'edit-pick-up-address');
     await expect(page.getByTestId('edit-pick-up-address-sheet')).toBeVisible();
     // The second press comes while the sheet is still sliding out.
@@ -153,9 +117,8 @@ test.describe("the browser's back button walks the ordering roads as the phone's
 
   test('dialogs and sheets over the profile and checkout screens close first on back', async ({ page }) => {
     await openShell(page);
-    await tap(page, 'bottom-tab-3');
-    await page.getByRole('button', { name: 'Edit Profile', exact: true }).tap();
-    await onRoute(page, '/editProfileScreen');
+    await selectTab(page, 3);
+    await go(page, 'profile-entry-Edit Profile', '/editProfileScreen');
     await tap(page, 'date-field-calendar');
     await expect(page.getByTestId('calendar-dialog')).toBeVisible();
     await backTo(page, '/editProfileScreen');
@@ -169,8 +132,7 @@ test.describe("the browser's back button walks the ordering roads as the phone's
     await backTo(page, '/navigator');
     await expect(page.getByTestId('bottom-tab-3')).toHaveAttribute('aria-selected', 'true');
 
-    await page.getByRole('button', { name: 'Saved Address', exact: true }).tap();
-    await onRoute(page, '/savedAddressScreen');
+    await go(page, 'profile-entry-Saved Address', '/savedAddressScreen');
     await tap(page, 'add-new-address');
     await expect(page.getByTestId('add-address-sheet')).toBeVisible();
     await backTo(page, '/savedAddressScreen');

@@ -1,5 +1,5 @@
-import { expect, pathOf, test } from './fixtures';
-import { openShell, selectTab } from './shell_helpers';
+import { expect, test } from './fixtures';
+import { backTo, openDrawer, openDrawerEntry, openShell, selectTab, staysOn } from './support';
 
 const drawerGlyphs: [string, number][] = [
   ['Solid', 0xf015],
@@ -25,9 +25,8 @@ test.describe('side drawer', () => {
     await openShell(page);
     for (const index of [0, 1, 2, 3, 4]) {
       await selectTab(page, index);
-      await page.getByTestId('shell-menu-button').tap();
+      await openDrawer(page);
       const drawer = page.getByTestId('drawer-screen');
-      await expect(drawer).toBeInViewport();
       await expect(drawer.getByText('Emric Solano')).toBeVisible();
       await expect(drawer.getByRole('button')).toContainText([
         'Home',
@@ -49,37 +48,34 @@ test.describe('side drawer', () => {
 
   test('stays open under "Blog" and is there again after back', async ({ page }) => {
     await openShell(page);
-    await page.getByTestId('shell-menu-button').tap();
+    await openDrawer(page);
     for (const idle of ['Share App', 'About Us', 'Help Center', 'Terms & Condition', 'Privacy Policy']) {
       await page.getByTestId(`drawer-item-${idle}`).tap();
     }
-    expect(pathOf(page)).toBe('/navigator');
-    await page.getByTestId('drawer-item-Blog').tap();
-    await expect.poll(() => pathOf(page)).toBe('/blogScreen');
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/navigator');
+    await staysOn(page, '/navigator');
     await expect(page.getByTestId('drawer-screen')).toBeInViewport();
-    await page.getByTestId('drawer-logout').tap();
-    await expect.poll(() => pathOf(page)).toBe('/loginScreen');
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/navigator');
+    await openDrawerEntry(page, 'Blog', '/blogScreen');
+    await backTo(page, '/navigator');
+    await expect(page.getByTestId('drawer-screen')).toBeInViewport();
+    await openDrawerEntry(page, 'Logout', '/loginScreen');
+    await backTo(page, '/navigator');
     await expect(page.getByTestId('drawer-screen')).toBeInViewport();
   });
 
   test('"Home" replaces the stack with a new shell whose drawer is closed', async ({ page }) => {
     await openShell(page);
-    await page.getByTestId('shell-menu-button').tap();
-    await page.getByTestId('drawer-item-Home').tap();
+    await openDrawerEntry(page, 'Home', '/navigator');
     await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect(pathOf(page)).toBe('/navigator');
+    // The new shell is the only route.
+    await expect(page.locator('[data-route-ready]')).toHaveCount(1);
+    await expect(page.getByTestId('navigator-shell')).toHaveCount(1);
   });
 
   test('every icon of the drawer and the profile tab draws its own glyph', async ({ page }) => {
     await openShell(page);
     await selectTab(page, 3);
-    await page.getByTestId('shell-menu-button').tap();
-    await expect(page.getByTestId('drawer-screen')).toBeInViewport();
+    await openDrawer(page);
     await page.evaluate(() => document.fonts.ready);
     const drawn = await page.evaluate((glyphs) => {
       const canvas = document.createElement('canvas');

@@ -1,5 +1,5 @@
-import { expect, pathOf, test } from './fixtures';
-import { openShell, selectTab } from './shell_helpers';
+import { expect, test } from './fixtures';
+import { backTo, goBack, onRoute, openShell, selectTab, sheetClosed, tap, top } from './support';
 
 test.describe('Send Me and Pick Up tabs', () => {
   test('text typed in Send Me survives a switch to DASHBOARD and back', async ({ page }) => {
@@ -38,9 +38,8 @@ test.describe('Send Me and Pick Up tabs', () => {
     await page.getByTestId('send-me-field-2-card-1').fill('XL');
     await expect(page.getByTestId('send-me-field-2-card-2')).toHaveValue('XL');
     await page.getByRole('button', { name: 'Order Now' }).tap();
-    await expect.poll(() => pathOf(page)).toBe('/orderDetailsScreen');
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe('/navigator');
+    await onRoute(page, '/orderDetailsScreen');
+    await backTo(page, '/navigator');
     await expect(page.getByTestId('send-me-field-1-card-1')).toHaveValue(long);
     await expect(page.getByTestId('send-me-card-2')).toBeVisible();
   });
@@ -49,7 +48,25 @@ test.describe('Send Me and Pick Up tabs', () => {
     await openShell(page);
     await selectTab(page, 2);
     await expect(page.getByText('Pick Up Service', { exact: true })).toBeVisible();
+    const form = page.getByTestId('pick-up-form').locator('input, textarea');
+    await expect(form).toHaveCount(4);
+    for (const field of await form.all()) await expect(field).toHaveValue('');
     await page.getByRole('button', { name: 'Proceed' }).tap();
-    await expect.poll(() => pathOf(page)).toBe('/pickUpDetailsScreen');
+    await onRoute(page, '/pickUpDetailsScreen');
+    const details = top(page, 'pick-up-details-screen');
+    await expect(details.getByTestId('coupon-field')).toHaveValue('');
+    // The addresses are edited in sheets, whose fields start empty too.
+    for (const { edit, sheet, fields } of [
+      { edit: 'edit-pick-up-address', sheet: 'edit-pick-up-address-sheet', fields: ['pick-up-contact-field', 'pick-up-address-field'] },
+      { edit: 'edit-delivery-address', sheet: 'edit-delivery-address-sheet', fields: ['receiver-name-field', 'delivery-contact-field', 'delivery-address-field'] },
+    ]) {
+      await tap(page, edit);
+      const opened = page.getByTestId(sheet);
+      await expect(opened).toBeVisible();
+      await expect(opened.locator('input, textarea')).toHaveCount(fields.length);
+      for (const field of fields) await expect(opened.getByTestId(field)).toHaveValue('');
+      await goBack(page);
+      await sheetClosed(page);
+    }
   });
 });

@@ -1,10 +1,12 @@
-import { expect, pathOf, test } from './fixtures';
-import { mouseDrag, openShell, selectTab, touchSwipe } from './shell_helpers';
+import type { Page } from '@playwright/test';
+
+import { expect, test, untilSettled } from './fixtures';
+import { afterInput, backTo, categoryRoutes, mouseDrag, onRoute, openShell, selectTab, tap, top, touchSwipe, untilStill } from './support';
 
 const navy = 'rgb(18, 41, 84)';
 const white = 'rgb(255, 255, 255)';
 
-async function dotColours(page: import('@playwright/test').Page): Promise<string[]> {
+async function dotColours(page: Page): Promise<string[]> {
   return Promise.all(
     [0, 1, 2].map((position) =>
       page.getByTestId(`slider-dot-${position}`).evaluate((dot) => getComputedStyle(dot).backgroundColor),
@@ -46,34 +48,26 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('shell-logo')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('shell-app-bar')).toHaveCSS('background-color', 'rgba(54, 144, 221, 0.3)');
-    await page.getByTestId('notifications-bell').tap();
-    await expect.poll(() => pathOf(page)).toBe('/notificationsScreen');
+    await tap(page, 'notifications-bell');
+    await onRoute(page, '/notificationsScreen');
     const screen = page.getByTestId('notifications-screen');
     await expect(screen.getByText('Notifications', { exact: true })).toBeVisible();
     await expect(screen.getByTestId('notification-card')).toHaveCount(4);
     await expect(screen.getByText('$ 200')).toHaveCount(4);
     await screen.getByTestId('back-button').tap();
-    await expect.poll(() => pathOf(page)).toBe('/navigator');
+    await onRoute(page, '/navigator');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('each category tile opens its route', async ({ page }) => {
     await openShell(page);
-    const tiles: [string, string][] = [
-      ['cleaningScreen', '/cleaningScreen'],
-      ['applianceRepairScreen', '/applianceRepairScreen'],
-      ['electronicsGadgetRepairScreen', '/electronicsGadgetRepairScreen'],
-      ['beautySalonServiceScreen', '/beautySalonServiceScreen'],
-      ['shiftingServiceScreen', '/shiftingServiceScreen'],
-      ['mansCareScreen', '/mansCareScreen'],
-    ];
-    for (const [tile, path] of tiles) {
-      await page.getByTestId(`category-tile-${tile}`).scrollIntoViewIfNeeded();
-      await page.getByTestId(`category-tile-${tile}`).tap();
-      await expect.poll(() => pathOf(page)).toBe(path);
-      await page.goBack();
-      await expect.poll(() => pathOf(page)).toBe('/navigator');
+    for (const route of categoryRoutes) {
+      await page.getByTestId(`category-tile-${route}`).scrollIntoViewIfNeeded();
+      await tap(page, `category-tile-${route}`);
+      await onRoute(page, `/${route}`);
+      await expect(top(page, 'category-grid-screen')).toBeVisible();
+      await backTo(page, '/navigator');
     }
   });
 
@@ -82,18 +76,24 @@ test.describe('home tab', () => {
     const card = page.getByTestId('trending-card-House Shifting');
     await card.scrollIntoViewIfNeeded();
     await card.tap();
-    await expect.poll(() => pathOf(page)).toBe('/individualServicingScreen');
+    await onRoute(page, '/individualServicingScreen');
     await expect(page.getByTestId('individual-servicing-screen').getByText('House Shifting').first()).toBeVisible();
   });
 
   test('the carousel wraps both ways and its dots follow once a swipe settles', async ({ page }) => {
+    // The page's clock, so that the carousel can be left alone for a long while in a moment.
+    await page.clock.install();
     await openShell(page);
     const carousel = page.getByTestId('slider-carousel');
     await expect(carousel.getByText('Roof Cleaning')).toBeVisible();
     expect(await dotColours(page)).toEqual([navy, white, white]);
     // Left alone, it never moves.
-    await page.waitForTimeout(3000);
+    const slide = page.getByTestId('slider-slide-0').first();
+    const before = await slide.boundingBox();
+    await page.clock.fastForward('00:30');
+    await untilStill(page, page.getByTestId('slider-widget'));
     expect(await dotColours(page)).toEqual([navy, white, white]);
+    expect(await slide.boundingBox()).toEqual(before);
 
     // Back from the first slide brings the third; forward from the third brings the first.
     const swipes: [typeof touchSwipe, number, string[]][] = [
@@ -106,7 +106,7 @@ test.describe('home tab', () => {
       await swipe(page, carousel, dx);
       await expect.poll(() => dotColours(page)).toEqual(dots);
       // The carousel takes a new swipe only once the last one has settled.
-      await page.waitForTimeout(900);
+      await untilStill(page, page.getByTestId('slider-widget'));
     }
     await expect(carousel.getByText('Roof Cleaning')).toBeVisible();
   });
@@ -116,10 +116,15 @@ test.describe('home tab', () => {
     const carousel = page.getByTestId('slider-carousel');
     const box = (await carousel.boundingBox())!;
     const y = box.y + box.height / 2;
+    const slide = page.getByTestId('slider-slide-0').first();
+    const start = (await slide.boundingBox())!.x;
+    await untilSettled(page);
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 25, y);
-    await page.waitForTimeout(300);
+    // The slides follow the held finger; the dots do not.
+    await expect.poll(async () => (await slide.boundingBox())!.x).toBeLessThan(start - 150);
+    await afterInput(page);
     expect(await dotColours(page)).toEqual([navy, white, white]);
     // The finger moves on and lifts while still moving, as a swipe ends.
     for (let step = 11; step <= 14; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 25, y);
@@ -159,10 +164,10 @@ test.describe('home tab', () => {
 
   test('a chosen country and state are forgotten when the tab is shown again', async ({ page }) => {
     await openShell(page);
-    await page.getByTestId('country-dropdown').tap();
+    await tap(page, 'country-dropdown');
     await page.getByRole('menuitem', { name: 'Andorra' }).tap();
     await expect(page.getByTestId('country-dropdown')).toHaveText('Andorra');
-    await page.getByTestId('state-dropdown').tap();
+    await tap(page, 'state-dropdown');
     await page.getByRole('menuitem', { name: 'Canillo' }).tap();
     await expect(page.getByTestId('state-dropdown')).toHaveText('Canillo');
     await page.getByTestId('home-search').fill('plumber');
@@ -179,7 +184,7 @@ test.describe('home tab', () => {
     await openShell(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(fetched.filter((path) => /\/place_data-[0-9a-f]+\.js$/.test(path))).toEqual([]);
-    await page.getByTestId('country-dropdown').tap();
+    await tap(page, 'country-dropdown');
     await expect(page.getByRole('menuitem', { name: 'Afghanistan' })).toBeVisible();
     expect(fetched.some((path) => /\/place_data-[0-9a-f]+\.js$/.test(path))).toBe(true);
   });

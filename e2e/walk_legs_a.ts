@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { expectPath, restingOnboardPage, top } from './account_helpers';
 import { openFresh } from './fixtures';
-import { openShell, selectTab } from './shell_helpers';
+import { onRoute, openShell, restingOnboardPage, selectTab, top } from './support';
 import type { WalkLeg } from './walk_stop';
 
 // A walk through the account screens and the shell, the way a user reaches them, with a stop at
@@ -57,7 +56,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expect(page.getByTestId('splash-screen')).toBeVisible();
       await stop('splash');
 
-      await expectPath(page, '/onboardScreen');
+      await onRoute(page, '/onboardScreen');
       const titles = [
         'The easy, reliable way to take care of your home',
         'The quality you expect, the service you deserve!',
@@ -70,7 +69,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
         await page.getByTestId(`onboard-forward-${index}`).tap();
       }
 
-      await expectPath(page, '/selectLanguageScreen');
+      await onRoute(page, '/selectLanguageScreen');
       const language = page;
       await expectTexts(language, ['Welcome', "Let's Get Started", 'Select Language', 'Continue']);
       await stop('language');
@@ -81,13 +80,13 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expect(top(page, 'language-selector')).toHaveText('German');
 
       await top(page, 'language-continue').tap();
-      await expectPath(page, '/welcomeScreen');
+      await onRoute(page, '/welcomeScreen');
       const welcome = page;
       await expectTexts(welcome, ['Welcome to', 'QORVEL', 'Order Any Services Anytime', 'Login Account', 'Create An Account']);
       await stop('welcome');
 
       await top(page, 'welcome-login').tap();
-      await expectPath(page, '/loginScreen');
+      await onRoute(page, '/loginScreen');
       const login = top(page, 'login-screen');
       await expectTexts(login, [
         'Login Account',
@@ -110,7 +109,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await stop('forgot-password-dialog');
 
       await dialog.getByTestId('forgot-continue').tap();
-      await expectPath(page, '/otpScreen');
+      await onRoute(page, '/otpScreen');
       const otp = top(page, 'otp-screen');
       await expectTexts(otp, [
         'OTP Verification',
@@ -124,7 +123,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await stop('otp-typed');
 
       await otp.getByTestId('otp-submit').tap();
-      await expectPath(page, '/resetPasswordScreen');
+      await onRoute(page, '/resetPasswordScreen');
       const reset = top(page, 'reset-password-screen');
       await expectTexts(reset, ['Reset Password']);
       await expect(reset.getByPlaceholder('New Password')).toBeVisible();
@@ -132,7 +131,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await stop('reset-password');
 
       await reset.getByTestId('reset-submit').tap();
-      await expectPath(page, '/resetCongratulationScreen');
+      await onRoute(page, '/resetCongratulationScreen');
       await expectTexts(top(page, 'reset-congratulation-screen'), [
         'Congratulations',
         'Your password has been reset successfully',
@@ -146,17 +145,17 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
     title: 'account creation and its congratulation',
     run: async (page, stop) => {
       await openFresh(page);
-      await expectPath(page, '/onboardScreen');
+      await onRoute(page, '/onboardScreen');
       for (const index of [0, 1]) {
         await page.getByTestId(`onboard-forward-${index}`).tap();
         expect(await restingOnboardPage(page)).toBe(index + 1);
       }
       await page.getByTestId('onboard-forward-2').tap();
-      await expectPath(page, '/selectLanguageScreen');
+      await onRoute(page, '/selectLanguageScreen');
       await top(page, 'language-continue').tap();
-      await expectPath(page, '/welcomeScreen');
+      await onRoute(page, '/welcomeScreen');
       await top(page, 'welcome-create-account').tap();
-      await expectPath(page, '/createAccountScreen');
+      await onRoute(page, '/createAccountScreen');
       const create = top(page, 'create-account-screen');
       await expectTexts(create, [
         'Create An Account',
@@ -178,7 +177,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await stop('create-account-bottom');
 
       await create.getByTestId('create-submit').tap();
-      await expectPath(page, '/createAccountCongratulationScreen');
+      await onRoute(page, '/createAccountCongratulationScreen');
       await expectTexts(top(page, 'create-account-congratulation-screen'), [
         'Congratulations',
         'Your account has been created Successfully',
@@ -231,7 +230,7 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await expect(page.getByTestId('place-menu')).toHaveCount(0);
 
       await page.getByTestId('notifications-bell').tap();
-      await expectPath(page, '/notificationsScreen');
+      await onRoute(page, '/notificationsScreen');
       const notifications = top(page, 'notifications-screen');
       await expectTexts(notifications, ['Notifications', 'Completed', 'Pending', 'Ongoing', 'Cancel']);
       await expect(notifications.getByText('$ 200')).toHaveCount(4);
@@ -299,9 +298,9 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
 
       await selectTab(page, 1);
       await page.getByTestId('send-me-final').tap();
-      await expectPath(page, '/orderDetailsScreen');
+      await onRoute(page, '/orderDetailsScreen');
       await top(page, 'order-now').tap();
-      await expectPath(page, '/waitForApprovalScreen');
+      await onRoute(page, '/waitForApprovalScreen');
       await expectTexts(top(page, 'wait-for-approval-screen'), [
         'Wait for Approval',
         'Wait for your order request to be approved by admin panel',

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { pathOf } from './fixtures';
-import { onRoute, openDrawerItem, openShell, tap, top } from './order_support';
+import { goBack, onRoute, openDrawerEntry, openShell, tap, top } from './support';
 import type { WalkLeg } from './walk_stop';
 
 // A walk through the catalogue, ordering, profile and drawer screens, the way a user reaches
@@ -61,11 +61,11 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
         for (const service of services) await expect(grid.getByText(service, { exact: true })).toBeAttached();
         await expect(grid.getByTestId(/^category-service-\d+$/)).toHaveCount(services.length);
         await stop(`category-${route}`);
-        await page.goBack();
+        await goBack(page);
         await onRoute(page, '/navigator');
       }
 
-      await openDrawerItem(page, 'drawer-item-Services', '/servicesScreen');
+      await openDrawerEntry(page, 'Services', '/servicesScreen');
       const services = top(page, 'services-screen');
       await expect(services.getByText('Services', { exact: true }).first()).toBeVisible();
       await expect(services.getByPlaceholder('Search here services')).toBeVisible();
@@ -159,7 +159,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(schedule.getByRole('button', { name: 'Proceed' })).toBeVisible();
       await stop('schedule');
       await tap(page, 'time-slot-4');
+      await expect(top(page, 'time-slot-4')).toHaveAttribute('aria-checked', 'true');
       await tap(page, 'schedule-day-2');
+      await expect(top(page, 'schedule-day-2')).toHaveAttribute('aria-checked', 'true');
       await stop('schedule-chosen');
 
       await tap(page, 'schedule-proceed');
@@ -194,7 +196,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const text of ['Edit Address', 'Address Type', 'Address', 'Update']) await expect(addressSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await expect(addressSheet.getByPlaceholder('568/KL, BMH Road, Glen Park')).toBeVisible();
       await stop('checkout-sheet-address');
-      await page.goBack();
+      await goBack(page);
       await expect(addressSheet).toHaveCount(0);
       await onRoute(page, '/checkoutScreen');
 
@@ -229,9 +231,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const sheet = page.getByTestId('edit-address-sheet');
       for (const text of ['Edit Address', 'Address Type', 'Contact Number', 'Address', 'Update']) await expect(sheet.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('order-details-sheet-address');
-      await page.goBack();
+      await goBack(page);
       await expect(sheet).toHaveCount(0);
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await tap(page, 'bottom-tab-2');
@@ -252,7 +254,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const text of ['Edit Pick Up Address', 'Address Type', 'Contact Number', 'Address', 'Update'])
         await expect(pickUpSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('pick-up-details-sheet-pick-up-address');
-      await page.goBack();
+      await goBack(page);
       await expect(pickUpSheet).toHaveCount(0);
       await tap(page, 'edit-delivery-address');
       const deliverySheet = page.getByTestId('edit-delivery-address-sheet');
@@ -267,7 +269,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
     run: async (page, stop) => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openShell(page);
-      await openDrawerItem(page, 'drawer-item-Voucher', '/voucherScreen');
+      await openDrawerEntry(page, 'Voucher', '/voucherScreen');
       const vouchers = top(page, 'voucher-screen');
       await expect(vouchers.getByText('Voucher', { exact: true }).first()).toBeVisible();
       for (const title of ['CLEANING 9% off', 'REPAIR $ 2.00 off']) await expect(vouchers.getByText(title, { exact: true }).first()).toBeVisible();
@@ -280,18 +282,18 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await scrollScreen(vouchers, 'end');
       await expect(vouchers.getByText('SHIFTING 5% off', { exact: true }).first()).toBeVisible();
       await stop('vouchers-end');
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
-      await openDrawerItem(page, 'drawer-item-Blog', '/blogScreen');
+      await openDrawerEntry(page, 'Blog', '/blogScreen');
       const blog = top(page, 'blog-screen');
       await expect(blog.getByText('Blog', { exact: true }).first()).toBeVisible();
       await expect(blog.getByText('Exercitation Ullamco', { exact: true })).toHaveCount(2);
       await stop('blog');
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
-      await openDrawerItem(page, 'drawer-item-Contact Now', '/contactNowScreen');
+      await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
       const contact = top(page, 'contact-now-screen');
       for (const text of ['Contact Now', 'Name', 'Email', 'Message', 'Submit Now']) await expect(contact.getByText(text, { exact: true }).first()).toBeVisible();
       for (const hint of ['Enter Name', 'Enter Email', 'Write Here']) await expect(contact.getByPlaceholder(hint)).toBeVisible();
@@ -315,7 +317,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(chooser.getByText('from Camera', { exact: true }).first()).toBeVisible();
       await expect(chooser.getByText('From Gallery', { exact: true }).first()).toBeVisible();
       await stop('edit-profile-image-source-chooser');
-      await page.goBack();
+      await goBack(page);
       await expect(chooser).toHaveCount(0);
       await scrollScreen(edit, 'end');
       await expect(edit.getByText('Update', { exact: true }).first()).toBeVisible();
@@ -330,7 +332,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(page.getByTestId('calendar-dialog')).toHaveCount(0);
       await expect(top(page, 'date-field-text')).toHaveText('24/12/2022');
       await stop('edit-profile-date-picked');
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await page.getByRole('button', { name: 'Saved Address', exact: true }).tap();
@@ -356,9 +358,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const text of ['Edit Address', 'Address Type', 'Contact Number', 'Address', 'Update'])
         await expect(editSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('saved-address-sheet-edit');
-      await page.goBack();
+      await goBack(page);
       await expect(editSheet).toHaveCount(0);
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await page.getByRole('button', { name: 'Change Password', exact: true }).tap();
@@ -367,7 +369,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       for (const hint of ['Old Password', 'New Password', 'Confirm Password']) await expect(password.getByPlaceholder(hint)).toBeVisible();
       await expect(password.getByText('Change Password', { exact: true })).toHaveCount(2);
       await stop('change-password');
-      await page.goBack();
+      await goBack(page);
       await onRoute(page, '/navigator');
 
       await page.getByRole('button', { name: 'Change Language', exact: true }).tap();

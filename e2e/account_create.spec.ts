@@ -37,7 +37,9 @@ test.describe('account creation', () => {
     await expect(terms).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('"Create An Account" with nothing filled in opens the congratulation screen, whose "Okay" opens a login screen', async ({ page }) => {
+  test('"Create An Account" with nothing filled in opens the congratulation screen, whose "Okay" opens a login screen', async ({
+    page,
+  }) => {
     await toCreateAccount(page);
     for (const testId of fields) await expect(page.getByTestId(testId)).toHaveValue('');
     await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
@@ -46,7 +48,9 @@ test.describe('account creation', () => {
     await backTo(page, '/createAccountCongratulationScreen');
   });
 
-  test('"Login Account" leaves the login screen as the only route; reopening the form starts empty', async ({ page }) => {
+  test('"Login Account" leaves the login screen as the only route; reopening the form starts empty', async ({
+    page,
+  }) => {
     await toCreateAccount(page);
     await page.getByTestId('create-full-name').fill('Anna');
     // Only the link of the account line reacts.
@@ -92,7 +96,11 @@ test.describe('account creation', () => {
     await expect
       .poll(async () => {
         const shown = screenOf[pathOf(page)];
-        return shown !== undefined && (await topRoute.getAttribute('data-route-ready')) === 'true' && (await topRoute.getByTestId(shown).count()) > 0;
+        return (
+          shown !== undefined &&
+          (await topRoute.getAttribute('data-route-ready')) === 'true' &&
+          (await topRoute.getByTestId(shown).count()) > 0
+        );
       })
       .toBe(true);
     const path = pathOf(page);

@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, test, untilSettled } from './fixtures';
-import { afterInput, backTo, go, goBack, oddTexts, onRoute, openLogin, staysOn, stubOutsidePages, tap, tapAt, top } from './support';
+import {
+  afterInput,
+  backTo,
+  go,
+  goBack,
+  oddTexts,
+  onRoute,
+  openLogin,
+  staysOn,
+  stubOutsidePages,
+  tap,
+  tapAt,
+  top,
+} from './support';
 
 async function openDialog(page: Page): Promise<void> {
   await tap(page, 'login-forgot-password');
@@ -70,7 +83,9 @@ test.describe('login', () => {
     await onRoute(page, '/createAccountScreen');
   });
 
-  test('the dialog keeps its typed text, closes by the cross, outside and back, and stays under the verification screen', async ({ page }) => {
+  test('the dialog keeps its typed text, closes by the cross, outside and back, and stays under the verification screen', async ({
+    page,
+  }) => {
     await openLogin(page);
     await openDialog(page);
     await page.getByTestId('forgot-username').fill(oddTexts.rtl);

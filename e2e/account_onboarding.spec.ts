@@ -23,7 +23,9 @@ test.describe('onboarding', () => {
     await onRoute(page, '/onboardScreen');
   });
 
-  test('swiping through all pages and back stores nothing; the next run shows the onboarding again', async ({ page }) => {
+  test('swiping through all pages and back stores nothing; the next run shows the onboarding again', async ({
+    page,
+  }) => {
     await swipeOnboarding(page, 350, 50);
     expect(await restingOnboardPage(page)).toBe(1);
     await expect.poll(() => barWidth(page, 1)).toBe(70);
@@ -54,7 +56,9 @@ test.describe('onboarding', () => {
     await onRoute(page, '/selectLanguageScreen');
   });
 
-  test('the last page opens the language screen; back shows the third page, and the arrow opens it again', async ({ page }) => {
+  test('the last page opens the language screen; back shows the third page, and the arrow opens it again', async ({
+    page,
+  }) => {
     await swipeOnboarding(page, 350, 50);
     expect(await restingOnboardPage(page)).toBe(1);
     await swipeOnboarding(page, 350, 50);
@@ -117,7 +121,8 @@ test.describe('onboarding', () => {
     const resting = await restingOnboardPage(page);
     expect(resting).toBeGreaterThanOrEqual(1);
     await expect.poll(() => barWidth(page, resting)).toBe(70);
-    for (const other of [0, 1, 2].filter((index) => index !== resting)) await expect.poll(() => barWidth(page, other)).toBe(40);
+    for (const other of [0, 1, 2].filter((index) => index !== resting))
+      await expect.poll(() => barWidth(page, other)).toBe(40);
     expect(pathOf(page)).toBe('/onboardScreen');
   });
 });

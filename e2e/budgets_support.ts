@@ -211,7 +211,8 @@ function domKeptByProgram(snapshot: HeapSnapshot): { domNodes: number; listeners
     // Detachedness: 1 for a node in the page, 2 for a detached one.
     const detachedness = nodes[at + detachednessAt];
     if (detachedness === 1 || detachedness === 2) domNodes += 1;
-    else if (nodes[at + typeAt] === nativeType && strings[nodes[at + nameAt]!] === 'blink::RegisteredEventListener') listeners += 1;
+    else if (nodes[at + typeAt] === nativeType && strings[nodes[at + nameAt]!] === 'blink::RegisteredEventListener')
+      listeners += 1;
   }
   return { domNodes, listeners };
 }

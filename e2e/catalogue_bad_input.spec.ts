@@ -7,7 +7,11 @@ test.describe('catalogue under hurried hands', () => {
     // Three quick taps on a home tile, then back while the grid is still coming in.
     const tile = await centreOf(page.getByRole('button', { name: 'Beauty & Salon', exact: true }));
     await untilSettled(page);
-    await Promise.all([page.touchscreen.tap(tile.x, tile.y), page.touchscreen.tap(tile.x, tile.y), page.touchscreen.tap(tile.x, tile.y)]);
+    await Promise.all([
+      page.touchscreen.tap(tile.x, tile.y),
+      page.touchscreen.tap(tile.x, tile.y),
+      page.touchscreen.tap(tile.x, tile.y),
+    ]);
     await afterInput(page);
     await goBack(page);
     // Whatever was pushed, back leads home again.

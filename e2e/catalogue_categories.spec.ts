@@ -26,7 +26,8 @@ test.describe('category grids', () => {
       const second = await tiles.nth(1).boundingBox();
       expect(second?.y).toBeCloseTo(first?.y ?? -1, 0);
       expect(second?.x).toBeGreaterThan((first?.x ?? 0) + (first?.width ?? 0));
-      if (count > 2) expect((await tiles.nth(2).boundingBox())?.y).toBeGreaterThan((first?.y ?? 0) + (first?.height ?? 0));
+      if (count > 2)
+        expect((await tiles.nth(2).boundingBox())?.y).toBeGreaterThan((first?.y ?? 0) + (first?.height ?? 0));
       await backTo(page, '/navigator');
     }
   });
@@ -40,7 +41,9 @@ test.describe('category grids', () => {
       await untilSettled(page);
       await page.getByRole('button', { name: label, exact: true }).tap();
       await onRoute(page, route);
-      await top(page, 'category-grid-screen').getByRole('button', { name: /^Haircut Service / }).tap();
+      await top(page, 'category-grid-screen')
+        .getByRole('button', { name: /^Haircut Service / })
+        .tap();
       await onRoute(page, '/individualServicingScreen');
       const service = top(page, 'individual-servicing-screen');
       await expect(service.getByText('Haircut Service', { exact: true })).toBeVisible();

@@ -2,7 +2,9 @@ import { expect, test, untilSettled } from './fixtures';
 import { backTo, onRoute, openShell, tap, top } from './support';
 
 test.describe('service page and offer details', () => {
-  test('a trending card opens its service page; "View Details" then "Order Now" opens the cart for the offer', async ({ page }) => {
+  test('a trending card opens its service page; "View Details" then "Order Now" opens the cart for the offer', async ({
+    page,
+  }) => {
     await openShell(page);
     await tap(page, 'trending-card-Ac Service');
     await onRoute(page, '/individualServicingScreen');
@@ -27,7 +29,9 @@ test.describe('service page and offer details', () => {
     await untilSettled(page);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 800);
-    await expect.poll(() => details.getByTestId('details-scroll').evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+    await expect
+      .poll(() => details.getByTestId('details-scroll').evaluate((node) => node.scrollTop))
+      .toBeGreaterThan(0);
     expect(await header.boundingBox()).toEqual(headerBefore);
     expect(await orderNow.boundingBox()).toEqual(buttonBefore);
 

@@ -57,7 +57,9 @@ test.describe('services screen', () => {
       await expect(services.getByTestId(`services-category-${category}`)).toHaveAttribute('aria-selected', 'true');
       await services.getByRole('button', { name: /^Haircut Service / }).tap();
       await onRoute(page, '/individualServicingScreen');
-      await expect(top(page, 'individual-servicing-screen').getByText('Haircut Service', { exact: true })).toBeVisible();
+      await expect(
+        top(page, 'individual-servicing-screen').getByText('Haircut Service', { exact: true }),
+      ).toBeVisible();
       await backTo(page, '/servicesScreen');
       await expect(services.getByTestId(`services-category-${category}`)).toHaveAttribute('aria-selected', 'true');
     }

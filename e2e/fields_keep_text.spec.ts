@@ -1,7 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, untilSettled } from './fixtures';
-import { go, goBack, openCartFromHome, openDrawerEntry, openLogin, openProfileEntry, openShell, openWelcome, selectTab, sheetClosed, tap, top } from './support';
+import {
+  go,
+  goBack,
+  openCartFromHome,
+  openDrawerEntry,
+  openLogin,
+  openProfileEntry,
+  openShell,
+  openWelcome,
+  selectTab,
+  sheetClosed,
+  tap,
+  top,
+} from './support';
 
 /** A text as it reaches a field: typed key by key, pasted, or dictated (inserted in one go, as speech input does). */
 const entries: readonly { how: string; text: string; enter: (page: Page, text: string) => Promise<void> }[] = [
@@ -259,7 +272,7 @@ function pointsInside(box: { x: number; y: number; width: number; height: number
   ];
 }
 
-test.describe('a tap anywhere inside a field\'s outline focuses the field', () => {
+test.describe("a tap anywhere inside a field's outline focuses the field", () => {
   const cases: readonly { name: string; open: (page: Page) => Promise<void>; field: string }[] = [
     { name: 'home search (hint and icon drawn over it)', open: openShell, field: 'home-search' },
     { name: 'email field (empty trailing slot)', open: toCreateAccount, field: 'create-email' },

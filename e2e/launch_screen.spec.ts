@@ -35,7 +35,13 @@ async function expectedLaunchScreen(viewport: { width: number; height: number },
     .toBuffer();
   const frame = await sharp(resolve(root, 'assets/images/background/Splash_Screen.png'))
     .resize(frameWidth, height, { fit: 'cover' })
-    .composite([{ input: logo, left: Math.round((frameWidth - logoSize.width * scale) / 2), top: Math.round((height - logoSize.height * scale) / 2) }])
+    .composite([
+      {
+        input: logo,
+        left: Math.round((frameWidth - logoSize.width * scale) / 2),
+        top: Math.round((height - logoSize.height * scale) / 2),
+      },
+    ])
     .png()
     .toBuffer();
   const whole = await sharp({ create: { width, height, channels: 3, background: '#000000' } })
@@ -60,7 +66,11 @@ function difference(a: Raster, b: Raster, box: Box = { left: 0, top: 0, width: a
   for (let y = box.top; y < box.top + box.height; y += 1) {
     for (let x = box.left; x < box.left + box.width; x += 1) {
       const at = (y * a.width + x) * 3;
-      const d = Math.max(Math.abs(a.data[at]! - b.data[at]!), Math.abs(a.data[at + 1]! - b.data[at + 1]!), Math.abs(a.data[at + 2]! - b.data[at + 2]!));
+      const d = Math.max(
+        Math.abs(a.data[at]! - b.data[at]!),
+        Math.abs(a.data[at + 1]! - b.data[at + 1]!),
+        Math.abs(a.data[at + 2]! - b.data[at + 2]!),
+      );
       sum += d;
       largest = Math.max(largest, d);
     }
@@ -104,7 +114,9 @@ for (const viewport of sizes) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('with the scripts held back, the screen at 1 s shows the splash picture and the centred logo in the portrait frame', async ({ page }) => {
+    test('with the scripts held back, the screen at 1 s shows the splash picture and the centred logo in the portrait frame', async ({
+      page,
+    }) => {
       const shot = await rasterOf(await launchScreenAtOneSecond(page));
       const scale = shot.width / viewport.width;
       const expected = await expectedLaunchScreen(viewport, scale);
@@ -117,9 +129,12 @@ for (const viewport of sizes) {
         height: logoSize.height * scale,
       };
       // The two drawings differ only in how they smooth a scaled picture: a few levels of 255.
-      expect(difference(shot, expected, { left: frameLeft, top: 0, width: frameWidth, height: shot.height }).mean).toBeLessThan(3);
+      expect(
+        difference(shot, expected, { left: frameLeft, top: 0, width: frameWidth, height: shot.height }).mean,
+      ).toBeLessThan(3);
       expect(difference(shot, expected, logo).mean).toBeLessThan(6);
-      if (frameLeft > 0) expect(difference(shot, expected, { left: 0, top: 0, width: frameLeft, height: shot.height }).largest).toBe(0);
+      if (frameLeft > 0)
+        expect(difference(shot, expected, { left: 0, top: 0, width: frameLeft, height: shot.height }).largest).toBe(0);
     });
 
     test("the app's splash takes over without a visible change", async ({ page, context }) => {

@@ -41,7 +41,8 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
       bottom: number;
     }
     const round = (n: number) => Math.round(n * 10) / 10;
-    const rectText = (r: Rect) => `${round(r.left)},${round(r.top)} ${round(r.right - r.left)}×${round(r.bottom - r.top)}`;
+    const rectText = (r: Rect) =>
+      `${round(r.left)},${round(r.top)} ${round(r.right - r.left)}×${round(r.bottom - r.top)}`;
 
     const styleCache = new Map<Element, CSSStyleDeclaration>();
     const styleOf = (el: Element) => {
@@ -56,21 +57,24 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
     /** The nearest test id at or above `el`, to tell where something is. */
     const where = (el: Element): string => {
       const named = el.closest('[data-testid]');
-      return named ? (named as HTMLElement).dataset.testid ?? '' : el.tagName.toLowerCase();
+      return named ? ((named as HTMLElement).dataset.testid ?? '') : el.tagName.toLowerCase();
     };
     const describe = (el: Element): string => {
       const html = el as HTMLElement;
       if (html.dataset.testid) return html.dataset.testid;
-      const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? (el.textContent ?? '').trim().slice(0, 40);
+      const label =
+        el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? (el.textContent ?? '').trim().slice(0, 40);
       return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${label}" in ${where(el.parentElement ?? el)}`;
     };
 
     const hiddenByTree = (el: Element) => el.closest('[aria-hidden="true"],[inert]') !== null;
     const transparent = (el: Element) => {
-      for (let node: Element | null = el; node; node = node.parentElement) if (styleOf(node).opacity === '0') return true;
+      for (let node: Element | null = el; node; node = node.parentElement)
+        if (styleOf(node).opacity === '0') return true;
       return false;
     };
-    const shown = (el: Element) => el.getClientRects().length > 0 && !hiddenByTree(el) && styleOf(el).visibility !== 'hidden';
+    const shown = (el: Element) =>
+      el.getClientRects().length > 0 && !hiddenByTree(el) && styleOf(el).visibility !== 'hidden';
     const isField = (el: Element) => ['INPUT', 'TEXTAREA', 'SELECT'].includes(el.tagName);
     /** A control that takes no touches now (a part drawn for later, such as a closed year list). */
     const untouchable = (el: Element) => styleOf(el).pointerEvents === 'none';
@@ -106,7 +110,10 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
     type Fit = { kind: 'whole' } | { kind: 'beside' } | { kind: 'cut'; by: string; rect: Rect; clip: Rect };
     /** Whether `rect` lies whole inside every clipping box, wholly beside one of them, or is cut. */
     const fitOf = (rect: Rect, clippers: Clipper[]): Fit => {
-      const boxes = [...clippers.map((c) => ({ name: describe(c.el), clip: clipRectOf(c.el) })), { name: 'the window', clip: viewport() }];
+      const boxes = [
+        ...clippers.map((c) => ({ name: describe(c.el), clip: clipRectOf(c.el) })),
+        { name: 'the window', clip: viewport() },
+      ];
       for (const { name, clip } of boxes) {
         const inside =
           rect.left >= clip.left - tolerance &&
@@ -152,11 +159,13 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
 
     // Sideways overflow of the page, and of vertical lists that hide what sticks out sideways.
     const root = document.documentElement;
-    if (root.scrollWidth > root.clientWidth + tolerance) faults.push(`the page overflows sideways: ${root.scrollWidth} > ${root.clientWidth}`);
+    if (root.scrollWidth > root.clientWidth + tolerance)
+      faults.push(`the page overflows sideways: ${root.scrollWidth} > ${root.clientWidth}`);
     for (const el of allScrollers) {
       const style = styleOf(el);
       if (!shown(el) || !scrolls(style.overflowY) || scrolls(style.overflowX)) continue;
-      if (el.scrollWidth > el.clientWidth + tolerance) faults.push(`${describe(el)} hides content sideways: ${el.scrollWidth} > ${el.clientWidth}`);
+      if (el.scrollWidth > el.clientWidth + tolerance)
+        faults.push(`${describe(el)} hides content sideways: ${el.scrollWidth} > ${el.clientWidth}`);
     }
 
     // Full-screen barriers of dialogs, sheets, menus and the drawer: what lies before the last one
@@ -175,7 +184,8 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
     /** Covered by a dialog, sheet, menu or drawer: under its barrier, or before it in the page. */
     const underModal = (el: Element, hit: Element | null) =>
       lastBarrier !== undefined &&
-      ((hit !== null && inBarrier(hit)) || (lastBarrier.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING) !== 0);
+      ((hit !== null && inBarrier(hit)) ||
+        (lastBarrier.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING) !== 0);
 
     let checked = 0;
     for (const control of controls) {
@@ -199,7 +209,8 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
         const r = measure();
         const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
         if (hit && (hit === control || control.contains(hit))) checked += 1;
-        else if (!underModal(control, hit)) faults.push(`${describe(control)} is covered at its centre by ${hit ? describe(hit) : 'nothing'}`);
+        else if (!underModal(control, hit))
+          faults.push(`${describe(control)} is covered at its centre by ${hit ? describe(hit) : 'nothing'}`);
       }
       restoreScroll();
     }
@@ -222,8 +233,10 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
       const text = (holder.textContent ?? '').replace(/\s+/g, ' ').trim();
       const label = `"${text.slice(0, 60)}" (${where(holder)})`;
       const style = styleOf(holder);
-      const clamped = style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none');
-      const overflowsOwnBox = holder.scrollWidth > holder.clientWidth + tolerance || holder.scrollHeight > holder.clientHeight + tolerance;
+      const clamped =
+        style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none');
+      const overflowsOwnBox =
+        holder.scrollWidth > holder.clientWidth + tolerance || holder.scrollHeight > holder.clientHeight + tolerance;
       if (clips(style.overflowX) || clips(style.overflowY)) {
         if (overflowsOwnBox && clamped) ellipsized.push({ text, where: where(holder) });
         else if (overflowsOwnBox) faults.push(`text ${label} is cut by its own box`);
@@ -246,7 +259,8 @@ export async function checkLayout(page: Page): Promise<LayoutReport> {
         scrollToward(ownBox, clippers);
         fit = fitOf(ownBox(), clippers);
       }
-      if (fit.kind === 'cut') faults.push(`text ${label} is cut by ${fit.by}: text ${rectText(fit.rect)}, clip ${rectText(fit.clip)}`);
+      if (fit.kind === 'cut')
+        faults.push(`text ${label} is cut by ${fit.by}: text ${rectText(fit.rect)}, clip ${rectText(fit.clip)}`);
       restoreScroll();
     }
     return { faults, ellipsized, controls: checked, shownControls: controls.length };

@@ -41,7 +41,10 @@ async function walkToServicePage(page: Page): Promise<void> {
   await expect(top(page, 'individual-servicing-screen').getByText('Ac Service', { exact: true }).first()).toBeVisible();
 }
 
-test('after one visit the app starts, and reaches the login screen and a service page, with the network gone', async ({ page, context }) => {
+test('after one visit the app starts, and reaches the login screen and a service page, with the network gone', async ({
+  page,
+  context,
+}) => {
   await openAsReturningUser(page);
   await onRoute(page, '/selectLanguageScreen');
   await waitForActiveWorker(page);
@@ -64,7 +67,10 @@ test('after one visit the app starts, and reaches the login screen and a service
   expect(missing).toEqual([]);
 });
 
-test('a second build on the same address is taken on the next visit, and no page mixes files of the two', async ({ page, context }, testInfo) => {
+test('a second build on the same address is taken on the next visit, and no page mixes files of the two', async ({
+  page,
+  context,
+}, testInfo) => {
   // Two builds served and installed in turn.
   test.setTimeout(120_000);
   // A server of its own, one port per parallel worker, above the suite's.
@@ -121,17 +127,27 @@ test('a second build on the same address is taken on the next visit, and no page
     await onRoute(page, '/onboardScreen');
     const seenBySecond = await loadedAddresses(page);
     expect(seenBySecond.filter((address) => !secondFiles.has(address))).toEqual([]);
-    expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting ?? null))).toBeNull();
+    expect(
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting ?? null)),
+    ).toBeNull();
   } finally {
     await stop();
     rmSync(work, { recursive: true, force: true });
   }
 });
 
-test('Chromium finds the page installable: manifest, icons and service worker', async ({ playwright, launchOptions, baseURL }) => {
+test('Chromium finds the page installable: manifest, icons and service worker', async ({
+  playwright,
+  launchOptions,
+  baseURL,
+}) => {
   // Chromium never offers to install from a private window, and every test's own context is one.
   const profile = mkdtempSync(join(tmpdir(), 'qorvel-profile-'));
-  const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, serviceWorkers: 'allow' });
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    serviceWorkers: 'allow',
+  });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const problems: string[] = [];

@@ -21,7 +21,8 @@ const test = base.extend<{ refusedNotes: string[] }>({
         const expected =
           /^Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED)$/.test(message.text()) ||
           message.text() === 'Service Worker registration blocked by Playwright';
-        if ((message.type() === 'error' || message.type() === 'warning') && !expected) problems.push(`${message.type()}: ${message.text()}`);
+        if ((message.type() === 'error' || message.type() === 'warning') && !expected)
+          problems.push(`${message.type()}: ${message.text()}`);
       });
       await use(problems);
       expect(problems, 'console stayed clean').toEqual([]);
@@ -51,7 +52,9 @@ async function expectWaitingLook(page: Page): Promise<void> {
   await expect(waiting).toHaveText('');
 }
 
-test('the login screen\'s code refused four times: the route waits with a spinner, fetches again, and shows the screen', async ({ page }) => {
+test("the login screen's code refused four times: the route waits with a spinner, fetches again, and shows the screen", async ({
+  page,
+}) => {
   const chunk = /\/login_screen-[0-9a-f]+\.js$/;
   const seen = countRequests(page, chunk);
   let refusals = 4;
@@ -77,7 +80,10 @@ test('the login screen\'s code refused four times: the route waits with a spinne
   await go(page, 'login-submit', '/navigator');
 });
 
-test('offline while a screen\'s code is needed: the route fetches it the moment the browser is online again', async ({ page, context }) => {
+test("offline while a screen's code is needed: the route fetches it the moment the browser is online again", async ({
+  page,
+  context,
+}) => {
   const chunk = /\/create_account_screen-[0-9a-f]+\.js$/;
   // Held back until the test is offline, so that the background fetch during the splash does
   // not bring it first.

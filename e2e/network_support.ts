@@ -76,18 +76,24 @@ export async function serveBuild(build: string, port: number): Promise<() => Pro
 /** Waits until the page's service worker is installed and in charge of the next visit. */
 export async function waitForActiveWorker(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state ?? 'none')), {
-      timeout: 30_000,
-    })
+    .poll(
+      () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state ?? 'none')),
+      {
+        timeout: 30_000,
+      },
+    )
     .toBe('activated');
 }
 
 /** Waits until a newer build's worker has installed and waits to take over. */
 export async function waitForWaitingWorker(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? 'none')), {
-      timeout: 30_000,
-    })
+    .poll(
+      () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? 'none')),
+      {
+        timeout: 30_000,
+      },
+    )
     .toBe('installed');
 }
 

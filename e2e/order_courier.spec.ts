@@ -2,7 +2,9 @@ import { expect, test, untilSettled } from './fixtures';
 import { go, goBack, onRoute, openShell, selectTab, sheetClosed, shownSelected, tap, top } from './support';
 
 test.describe('courier orders', () => {
-  test('Send Me → order details: "ID Number" for the periodic options, sheet, "Order Now" → "Okay"', async ({ page }) => {
+  test('Send Me → order details: "ID Number" for the periodic options, sheet, "Order Now" → "Okay"', async ({
+    page,
+  }) => {
     await openShell(page);
     await selectTab(page, 1);
     await go(page, 'send-me-final', '/orderDetailsScreen');

@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { backLeavesApp, backTo, go, goBack, onRoute, openCartFromHome, openShell, sheetClosed, shownSelected, tap, top } from './support';
+import {
+  backLeavesApp,
+  backTo,
+  go,
+  goBack,
+  onRoute,
+  openCartFromHome,
+  openShell,
+  sheetClosed,
+  shownSelected,
+  tap,
+  top,
+} from './support';
 
 async function toCheckout(page: Page): Promise<void> {
   await openShell(page);
@@ -11,7 +23,9 @@ async function toCheckout(page: Page): Promise<void> {
 }
 
 test.describe('service order', () => {
-  test('home tile → cart → schedule → checkout → "Wait for Approval" → "Okay" leaves a fresh shell', async ({ page }) => {
+  test('home tile → cart → schedule → checkout → "Wait for Approval" → "Okay" leaves a fresh shell', async ({
+    page,
+  }) => {
     await openShell(page);
     await openCartFromHome(page);
     await expect(top(page, 'add-to-cart-screen').getByText('Ac Basic Service')).toBeVisible();
@@ -71,7 +85,7 @@ test.describe('service order', () => {
     await expect(total).toHaveText('$ 240.0');
   });
 
-  test("the date strip starts at today, selected, and reaches its 500th day", async ({ page }) => {
+  test('the date strip starts at today, selected, and reaches its 500th day', async ({ page }) => {
     await openShell(page);
     await openCartFromHome(page);
     await go(page, 'cart-checkout', '/scheduleOrderScreen');

@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 import { openDrawerEntry, openShell, staysOn, tap, top } from './support';
 
 test.describe('vouchers', () => {
-  test('copying the second voucher puts "REPAIR" on the clipboard and shows the snack bar each time', async ({ page, context }) => {
+  test('copying the second voucher puts "REPAIR" on the clipboard and shows the snack bar each time', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openShell(page);
     await openDrawerEntry(page, 'Voucher', '/voucherScreen');

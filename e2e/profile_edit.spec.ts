@@ -32,7 +32,9 @@ test.describe('edit profile', () => {
     await openProfileEntry(page, 'Edit Profile', '/editProfileScreen');
   });
 
-  test('the chooser offers camera and gallery; a gallery pick replaces the picture until the screen is left', async ({ page }) => {
+  test('the chooser offers camera and gallery; a gallery pick replaces the picture until the screen is left', async ({
+    page,
+  }) => {
     await expect(page.getByTestId('profile-picture-default')).toBeVisible();
     await tap(page, 'edit-picture');
     const chooser = page.getByTestId('image-source-chooser');
@@ -56,7 +58,9 @@ test.describe('edit profile', () => {
     await expect(page.getByLabel('Full Name')).toHaveValue('');
   });
 
-  test('the camera opens the browser file picker too; cancelling or an unreadable file keeps the picture', async ({ page }) => {
+  test('the camera opens the browser file picker too; cancelling or an unreadable file keeps the picture', async ({
+    page,
+  }) => {
     const pickedEverShown = await watchPickedPicture(page);
     for (const files of [[], [{ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') }]]) {
       await tap(page, 'edit-picture');
@@ -127,7 +131,9 @@ test.describe('edit profile', () => {
     await expect(page.getByTestId('date-field-text')).toHaveText('1/1/2023');
   });
 
-  test('the calendar is drawn in the theme\'s blue and turns no further than January 2023: arrows, year list, swipes', async ({ page }) => {
+  test("the calendar is drawn in the theme's blue and turns no further than January 2023: arrows, year list, swipes", async ({
+    page,
+  }) => {
     await tap(page, 'date-field-calendar');
     const dialog = page.getByTestId('calendar-dialog');
     const month = (name: string) => dialog.getByRole('button', { name, exact: true });

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { onRoute, openProfileEntry, openShell, staysOn, tap } from './support';
 
-test('"German" chosen after the splash shows on the change-language screen; "Update" changes nothing', async ({ page }) => {
+test('"German" chosen after the splash shows on the change-language screen; "Update" changes nothing', async ({
+  page,
+}) => {
   await openShell(page, 'German');
   await openProfileEntry(page, 'Change Language', '/changeLanguageScreen');
   const screen = page.getByTestId('change-language-screen');

@@ -27,9 +27,21 @@ const acceptedContrast: readonly { fg: string; bg: string; why: string }[] = [
   { fg: '#ffffff', bg: '#28a745', why: 'white badge text on the "Completed" colour 0xFF28A745' },
   { fg: '#ffffff', bg: '#007bff', why: 'white badge text on the "Pending" colour 0xFF007BFF' },
   { fg: '#ffffff', bg: '#17a2b8', why: 'white badge text on the "Ongoing" colour 0xFF17A2B8' },
-  { fg: '#ffffff', bg: '#808080', why: 'white offer title on the 0x80000000 shade over the service picture (axe sees no picture)' },
-  { fg: '#ffffff', bg: '#2196f3', why: 'white header of the standard date-picker dialog on the theme\'s primary 0xFF2196F3' },
-  { fg: '#2196f3', bg: '#ffffff', why: 'text buttons of the standard date-picker dialog in the theme\'s primary 0xFF2196F3 on white' },
+  {
+    fg: '#ffffff',
+    bg: '#808080',
+    why: 'white offer title on the 0x80000000 shade over the service picture (axe sees no picture)',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#2196f3',
+    why: "white header of the standard date-picker dialog on the theme's primary 0xFF2196F3",
+  },
+  {
+    fg: '#2196f3',
+    bg: '#ffffff',
+    why: "text buttons of the standard date-picker dialog in the theme's primary 0xFF2196F3 on white",
+  },
 ];
 
 interface Finding {
@@ -89,7 +101,8 @@ class Audit {
    */
   async controls(where: string): Promise<void> {
     const found = await this.page.evaluate(() => {
-      const roles = '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],[role=menuitem],[role=combobox]';
+      const roles =
+        '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],[role=menuitem],[role=combobox]';
       const hidden = (node: Element) => node.closest('[aria-hidden=true]') !== null;
       const scrolls = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflow);
       /** The texts a person sees inside `node`, one per text element, hidden parts left out. */
@@ -105,7 +118,9 @@ class Audit {
         return texts;
       };
       const candidates = [
-        ...Array.from(document.querySelectorAll<HTMLElement>(`${roles},a[href],button,[tabindex="0"]:not(input):not(textarea)`)),
+        ...Array.from(
+          document.querySelectorAll<HTMLElement>(`${roles},a[href],button,[tabindex="0"]:not(input):not(textarea)`),
+        ),
       ];
       return candidates
         .filter((node) => {
@@ -116,7 +131,8 @@ class Audit {
           const box = node.getBoundingClientRect();
           return {
             id: node.dataset.testid ?? node.outerHTML.slice(0, 120),
-            role: node.getAttribute('role') ?? (['A', 'BUTTON'].includes(node.tagName) ? node.tagName.toLowerCase() : ''),
+            role:
+              node.getAttribute('role') ?? (['A', 'BUTTON'].includes(node.tagName) ? node.tagName.toLowerCase() : ''),
             label: node.getAttribute('aria-label'),
             texts: shownTexts(node),
             width: box.width,
@@ -149,10 +165,13 @@ class Audit {
   }
 
   report(): string[] {
-    test.info().annotations.push(...[...this.small].map((control) => ({ type: 'drawn under 44 × 44', description: control })));
+    test
+      .info()
+      .annotations.push(...[...this.small].map((control) => ({ type: 'drawn under 44 × 44', description: control })));
     return [
       ...[...this.findings.values()].map(
-        ({ where, finding }) => `${where}: ${finding.rule} (${finding.impact}) ${finding.target}\n    ${finding.html}\n    ${finding.summary}`,
+        ({ where, finding }) =>
+          `${where}: ${finding.rule} (${finding.impact}) ${finding.target}\n    ${finding.html}\n    ${finding.summary}`,
       ),
       ...this.problems.values(),
     ];
@@ -174,7 +193,14 @@ async function auditMenu(page: Page, audit: Audit, testID: string, where: string
 }
 
 /** Opens an edit sheet, audits it (and the address-type menu inside it) and closes it with back. */
-async function auditSheet(page: Page, audit: Audit, opener: string, sheet: string, where: string, menu = true): Promise<void> {
+async function auditSheet(
+  page: Page,
+  audit: Audit,
+  opener: string,
+  sheet: string,
+  where: string,
+  menu = true,
+): Promise<void> {
   await tap(page, opener);
   await expect(page.getByTestId(sheet)).toBeVisible();
   await audit.check(where);
@@ -309,7 +335,9 @@ test.describe('accessibility', () => {
     expect(audit.report()).toEqual([]);
   });
 
-  test('profile entries: edit profile with its chooser, calendar and gender menu, saved addresses, password, language', async ({ page }) => {
+  test('profile entries: edit profile with its chooser, calendar and gender menu, saved addresses, password, language', async ({
+    page,
+  }) => {
     const audit = new Audit(page);
     await openShell(page);
     await selectTab(page, 3);
@@ -415,7 +443,14 @@ test.describe('accessibility', () => {
     await onRoute(page, '/pickUpDetailsScreen');
     await audit.check('pick-up details');
     await auditSheet(page, audit, 'edit-pick-up-address', 'edit-pick-up-address-sheet', 'pick-up address sheet');
-    await auditSheet(page, audit, 'edit-delivery-address', 'edit-delivery-address-sheet', 'delivery address sheet', false);
+    await auditSheet(
+      page,
+      audit,
+      'edit-delivery-address',
+      'edit-delivery-address-sheet',
+      'delivery address sheet',
+      false,
+    );
     expect(audit.report()).toEqual([]);
   });
 });

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, openFresh, test } from './fixtures';
 import { mb, measureHeap, walkFromShell, type HeapFigures } from './budgets_support';
-import { go, openCartFromHome, openHome, openShell, passOnboarding, top, touchSwipeBetween, untilStill } from './support';
+import {
+  go,
+  openCartFromHome,
+  openHome,
+  openShell,
+  passOnboarding,
+  top,
+  touchSwipeBetween,
+  untilStill,
+} from './support';
 
 /** Most day cells the schedule's date strip may have drawn at one time. */
 const maxDayCells = 40;
@@ -33,7 +42,9 @@ async function dayCells(page: Page): Promise<{ now: number; peak: number }> {
 async function stripScroll(page: Page, jumpTo?: number): Promise<{ left: number; max: number }> {
   return page.getByTestId('schedule-date-list').evaluate((list, jump) => {
     // The list's own node or the first scrolling node inside it.
-    const scroller = [list, ...Array.from(list.querySelectorAll('div'))].find((node) => node.scrollWidth > node.clientWidth + 1) ?? list;
+    const scroller =
+      [list, ...Array.from(list.querySelectorAll('div'))].find((node) => node.scrollWidth > node.clientWidth + 1) ??
+      list;
     if (jump !== undefined) scroller.scrollLeft = jump;
     return { left: scroller.scrollLeft, max: scroller.scrollWidth - scroller.clientWidth };
   }, jumpTo);
@@ -82,10 +93,15 @@ test.describe('date strip budget', () => {
       await page.mouse.move(box.x + box.width / 2, y);
       await page.mouse.wheel(4000, 0);
     }
-    await expect.poll(async () => {
-      const { left, max } = await stripScroll(page);
-      return max - left;
-    }, { message: 'the strip reached its end' }).toBeLessThanOrEqual(1);
+    await expect
+      .poll(
+        async () => {
+          const { left, max } = await stripScroll(page);
+          return max - left;
+        },
+        { message: 'the strip reached its end' },
+      )
+      .toBeLessThanOrEqual(1);
     await record('at the end');
 
     const last = page.getByTestId(`schedule-day-${daysCount - 1}`);
@@ -94,7 +110,9 @@ test.describe('date strip budget', () => {
     const expected = await page.evaluate((days) => {
       const now = new Date();
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-      const month = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'][day.getMonth()];
+      const month = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'][
+        day.getMonth()
+      ];
       const weekday = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'][day.getDay()];
       return `${month} ${day.getDate()} ${weekday}`;
     }, daysCount - 1);
@@ -104,7 +122,9 @@ test.describe('date strip budget', () => {
     await stripScroll(page, 0);
     await expect(page.getByTestId('schedule-day-0')).toBeInViewport();
     await record('after the jump back');
-    console.log(`date strip cells: ${seen.map((entry) => `${entry.moment} ${entry.now}`).join(', ')}; most at once ${Math.max(...seen.map((entry) => entry.peak))}`);
+    console.log(
+      `date strip cells: ${seen.map((entry) => `${entry.moment} ${entry.now}`).join(', ')}; most at once ${Math.max(...seen.map((entry) => entry.peak))}`,
+    );
   });
 });
 
@@ -143,11 +163,15 @@ test.describe('memory budget', () => {
     console.log(`JS heap objects: ${figures((f) => f.objects)}; whole heap in use: ${figures((f) => f.used)}`);
     console.log(`DOM nodes: ${counts((f) => f.domNodes)}; JS event listeners: ${counts((f) => f.listeners)}`);
     for (const [walk, figures] of afterWalks.entries()) {
-      expect(figures.objects, `heap objects after walk ${walk + 1}`).toBeLessThanOrEqual(firstShell.objects * heapBudget);
+      expect(figures.objects, `heap objects after walk ${walk + 1}`).toBeLessThanOrEqual(
+        firstShell.objects * heapBudget,
+      );
     }
     const [firstWalk, ...laterWalks] = afterWalks as [HeapFigures, ...HeapFigures[]];
     const growth = afterWalks[afterWalks.length - 1]!.objects - firstWalk.objects;
-    expect(growth, 'heap growth from the first walk to the last').toBeLessThanOrEqual(firstShell.objects * walkGrowthBudget);
+    expect(growth, 'heap growth from the first walk to the last').toBeLessThanOrEqual(
+      firstShell.objects * walkGrowthBudget,
+    );
     // Each walk ends on the same stack, so a listener or a DOM node left behind by a closed
     // screen shows as a count that grows from walk to walk.
     for (const [walk, figures] of laterWalks.entries()) {

@@ -24,7 +24,9 @@ test.describe('sizes drawn as designed', () => {
     await expect.poll(filters).toEqual(['blur(0.1px)', 'blur(0.1px)']);
   });
 
-  test('forgot-password content is the screen less half a margin on each side; the terms row follows the last field', async ({ page }) => {
+  test('forgot-password content is the screen less half a margin on each side; the terms row follows the last field', async ({
+    page,
+  }) => {
     await openWelcome(page);
     await go(page, 'welcome-login', '/loginScreen');
     await tap(page, 'login-forgot-password');
@@ -44,7 +46,9 @@ test.describe('sizes drawn as designed', () => {
     expect(row.y).toBeCloseTo(lastField.y + lastField.height, 1);
   });
 
-  test('home: the 250-high top section holds the picker, the 52-high search field and the whole 140-high category row', async ({ page }) => {
+  test('home: the 250-high top section holds the picker, the 52-high search field and the whole 140-high category row', async ({
+    page,
+  }) => {
     await openShell(page);
     const section = await boxOf(top(page, 'home-screen').locator('> div').first());
     const search = await boxOf(top(page, 'home-search-box'));
@@ -55,7 +59,9 @@ test.describe('sizes drawn as designed', () => {
     expect(row.y + row.height).toBeLessThanOrEqual(section.y + section.height);
   });
 
-  test('cart and checkout: the list ends at "+ Add More Services"; the payment options sit inside their card', async ({ page }) => {
+  test('cart and checkout: the list ends at "+ Add More Services"; the payment options sit inside their card', async ({
+    page,
+  }) => {
     await openShell(page);
     await openCartFromHome(page);
     const addMore = top(page, 'cart-add-more');

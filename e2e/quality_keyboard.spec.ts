@@ -27,7 +27,9 @@ async function focusInDialog(page: Page): Promise<boolean> {
 }
 
 test.describe('keyboard and screen readers', () => {
-  test('Enter and Space press the focused control; Tab walks the top screen in reading order with the focus shown', async ({ page }) => {
+  test('Enter and Space press the focused control; Tab walks the top screen in reading order with the focus shown', async ({
+    page,
+  }) => {
     await openAsReturningUser(page);
     await onRoute(page, '/selectLanguageScreen');
     await tabTo(page, 'language-continue');
@@ -66,7 +68,10 @@ test.describe('keyboard and screen readers', () => {
     for (let i = 0; i < 8; i += 1) {
       await page.keyboard.press('Tab');
       if ((await focused(page)) === 'body') continue;
-      expect(await focusInDialog(page), `Tab ${i + 1} stays in the dialog: ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200))}`).toBe(true);
+      expect(
+        await focusInDialog(page),
+        `Tab ${i + 1} stays in the dialog: ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200))}`,
+      ).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('forgot-password-dialog')).toHaveCount(0);
@@ -91,7 +96,9 @@ test.describe('keyboard and screen readers', () => {
     await expect(top(page, 'login-screen')).toBeVisible();
   });
 
-  test('a sheet is a named modal dialog; Escape closes it and the focus returns to its "Edit" link', async ({ page }) => {
+  test('a sheet is a named modal dialog; Escape closes it and the focus returns to its "Edit" link', async ({
+    page,
+  }) => {
     await openShell(page);
     await selectTab(page, 1);
     await go(page, 'send-me-final', '/orderDetailsScreen');
@@ -124,7 +131,9 @@ test.describe('keyboard and screen readers', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
-  test('the drawer takes the focus, keeps Tab on its entries, closes with Escape and gives the focus back', async ({ page }) => {
+  test('the drawer takes the focus, keeps Tab on its entries, closes with Escape and gives the focus back', async ({
+    page,
+  }) => {
     await openShell(page);
     await tabTo(page, 'shell-menu-button');
     await page.keyboard.press('Enter');

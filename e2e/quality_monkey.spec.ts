@@ -16,7 +16,9 @@ import { expect, openAsReturningUser, openFresh, test } from './fixtures';
 
 const seeds = (process.env.MONKEY_SEEDS ?? '1,2,3,4,5').split(',').map(Number);
 const actionCount = Number(process.env.MONKEY_ACTIONS ?? 400);
-const starts = (['first', 'later'] as const).filter((start) => !process.env.MONKEY_START || process.env.MONKEY_START === start);
+const starts = (['first', 'later'] as const).filter(
+  (start) => !process.env.MONKEY_START || process.env.MONKEY_START === start,
+);
 const logEveryAction = process.env.MONKEY_LOG === '1';
 
 const picture = resolve(__dirname, '../assets/images/splash/Logo.png');
@@ -104,7 +106,9 @@ function randomText(dice: Dice): string {
     case 'multiline':
       return Array.from({ length: dice.between(3, 40) }, () => dice.pick(textPieces)).join('\n');
     case 'emoji':
-      return Array.from({ length: dice.between(5, 120) }, () => dice.pick(['😀', '👩‍👩‍👧‍👦', '🏳️‍🌈', '🇸🇦', '👍🏽', '🧹', '❤️'])).join('');
+      return Array.from({ length: dice.between(5, 120) }, () =>
+        dice.pick(['😀', '👩‍👩‍👧‍👦', '🏳️‍🌈', '🇸🇦', '👍🏽', '🧹', '❤️']),
+      ).join('');
     case 'rtl':
       return Array.from({ length: dice.between(2, 30) }, () => dice.pick(textPieces.slice(2, 5))).join(' ');
     case 'mixed':
@@ -152,12 +156,14 @@ async function textFields(page: Page): Promise<Target[]> {
   return page.evaluate(() => {
     const found: { x: number; y: number; what: string }[] = [];
     for (const field of Array.from(document.querySelectorAll<HTMLElement>('input, textarea, [contenteditable=true]'))) {
-      if (field instanceof HTMLInputElement && ['checkbox', 'radio', 'file', 'hidden', 'range'].includes(field.type)) continue;
+      if (field instanceof HTMLInputElement && ['checkbox', 'radio', 'file', 'hidden', 'range'].includes(field.type))
+        continue;
       const rect = field.getBoundingClientRect();
       const x = Math.min(Math.max(rect.left + rect.width / 2, 1), window.innerWidth - 1);
       const y = Math.min(Math.max(rect.top + rect.height / 2, 1), window.innerHeight - 1);
       if (rect.width < 1 || rect.height < 1 || rect.bottom < 0 || rect.top > window.innerHeight) continue;
-      const name = field.getAttribute('data-testid') ?? field.getAttribute('placeholder') ?? field.tagName.toLowerCase();
+      const name =
+        field.getAttribute('data-testid') ?? field.getAttribute('placeholder') ?? field.tagName.toLowerCase();
       found.push({ x, y, what: name });
     }
     return found;
@@ -167,7 +173,11 @@ async function textFields(page: Page): Promise<Target[]> {
 /** The test ID of the screen that a route's address names. */
 function screenIdOf(path: string): string {
   if (path === '/navigator') return 'navigator-shell';
-  if (/^\/(cleaning|applianceRepair|electronicsGadgetRepair|beautySalonService|shiftingService|mansCare)Screen$/.test(path)) {
+  if (
+    /^\/(cleaning|applianceRepair|electronicsGadgetRepair|beautySalonService|shiftingService|mansCare)Screen$/.test(
+      path,
+    )
+  ) {
     return 'category-grid-screen';
   }
   return path.slice(1).replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -175,12 +185,35 @@ function screenIdOf(path: string): string {
 
 /** The root test IDs of the routes' screens (the shell's tab screens lie inside "navigator-shell"). */
 const routeScreenIds = [
-  'splash-screen', 'onboard-screen', 'select-language-screen', 'welcome-screen', 'login-screen', 'create-account-screen',
-  'otp-screen', 'reset-password-screen', 'reset-congratulation-screen', 'create-account-congratulation-screen',
-  'navigator-shell', 'notifications-screen', 'order-details-screen', 'wait-for-approval-screen', 'pick-up-details-screen',
-  'edit-profile-screen', 'saved-address-screen', 'change-language-screen', 'services-screen', 'voucher-screen',
-  'blog-screen', 'contact-now-screen', 'change-password-screen', 'category-grid-screen', 'individual-servicing-screen',
-  'individual-view-details-screen', 'add-to-cart-screen', 'schedule-order-screen', 'checkout-screen',
+  'splash-screen',
+  'onboard-screen',
+  'select-language-screen',
+  'welcome-screen',
+  'login-screen',
+  'create-account-screen',
+  'otp-screen',
+  'reset-password-screen',
+  'reset-congratulation-screen',
+  'create-account-congratulation-screen',
+  'navigator-shell',
+  'notifications-screen',
+  'order-details-screen',
+  'wait-for-approval-screen',
+  'pick-up-details-screen',
+  'edit-profile-screen',
+  'saved-address-screen',
+  'change-language-screen',
+  'services-screen',
+  'voucher-screen',
+  'blog-screen',
+  'contact-now-screen',
+  'change-password-screen',
+  'category-grid-screen',
+  'individual-servicing-screen',
+  'individual-view-details-screen',
+  'add-to-cart-screen',
+  'schedule-order-screen',
+  'checkout-screen',
 ];
 
 /**
@@ -195,7 +228,9 @@ async function showsScreenOfPath(page: Page): Promise<boolean> {
     ({ testId, screenIds }) => {
       const shown = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)).some((screen) => {
         const rect = screen.getBoundingClientRect();
-        return rect.width > 0 && rect.height > 0 && screen.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+        return (
+          rect.width > 0 && rect.height > 0 && screen.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+        );
       });
       if (!shown) return false;
       const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
@@ -255,7 +290,6 @@ class Monkey {
     if (logEveryAction && last >= 0) console.log(this.trail[last]);
   }
 
-
   /** Brings the app back after back left it, as a person opening it again would. */
   async keepOpen(): Promise<void> {
     const url = this.page.url();
@@ -264,7 +298,10 @@ class Monkey {
     this.cdp = null;
     await this.reopen();
     // A few actions land on the splash; most wait for the screen after it.
-    if (this.dice.int(4) > 0) await this.page.waitForURL((address) => address.pathname !== '/splashScreen' && address.pathname !== '/', { timeout: 5000 });
+    if (this.dice.int(4) > 0)
+      await this.page.waitForURL((address) => address.pathname !== '/splashScreen' && address.pathname !== '/', {
+        timeout: 5000,
+      });
   }
 
   /**
@@ -274,7 +311,9 @@ class Monkey {
   async checkScreenMatchesAddress(index: number): Promise<void> {
     if (await showsScreenOfPath(this.page)) return;
     const arrived = await expect
-      .poll(async () => !this.page.url().startsWith('http://localhost') || (await showsScreenOfPath(this.page)), { timeout: 3000 })
+      .poll(async () => !this.page.url().startsWith('http://localhost') || (await showsScreenOfPath(this.page)), {
+        timeout: 3000,
+      })
       .toBe(true)
       .then(() => true)
       .catch(() => false);
@@ -304,7 +343,17 @@ class Monkey {
   async act(index: number): Promise<void> {
     const page = this.page;
     const dice = this.dice;
-    const action = dice.weighted({ tap: 50, rapidTaps: 5, longPress: 2, swipe: 16, type: 14, key: 3, back: 6, resize: 3, wait: 2 });
+    const action = dice.weighted({
+      tap: 50,
+      rapidTaps: 5,
+      longPress: 2,
+      swipe: 16,
+      type: 14,
+      key: 3,
+      back: 6,
+      resize: 3,
+      wait: 2,
+    });
     switch (action) {
       case 'tap':
       case 'rapidTaps': {
@@ -362,7 +411,9 @@ class Monkey {
         const field = dice.pick(fields);
         const text = randomText(dice);
         const how = dice.weighted({ insert: 6, keys: 2, clearFirst: 2, enter: 1 });
-        this.note(`#${index} type (${how}) ${text.length} chars into ${field.what}: ${JSON.stringify(text.slice(0, 24))}`);
+        this.note(
+          `#${index} type (${how}) ${text.length} chars into ${field.what}: ${JSON.stringify(text.slice(0, 24))}`,
+        );
         await page.touchscreen.tap(field.x, field.y);
         if (how === 'clearFirst') {
           await page.keyboard.press('ControlOrMeta+A');
@@ -408,7 +459,12 @@ test.describe('monkey', () => {
           const describe = (state: unknown) => JSON.stringify(state)?.replace(/"qorvel":"[^"]*",/, '') ?? 'none';
           for (const name of ['pushState', 'replaceState'] as const) {
             const original = History.prototype[name];
-            History.prototype[name] = function (this: History, state: unknown, unused: string, url?: string | URL | null) {
+            History.prototype[name] = function (
+              this: History,
+              state: unknown,
+              unused: string,
+              url?: string | URL | null,
+            ) {
               keep(`${name} ${describe(state)} ${String(url)}`);
               original.call(this, state, unused, url);
             };
@@ -423,7 +479,11 @@ test.describe('monkey', () => {
             keep('back');
             back.call(this);
           };
-          window.addEventListener('popstate', (event) => keep(`popstate ${describe(event.state)} ${location.pathname}`), true);
+          window.addEventListener(
+            'popstate',
+            (event) => keep(`popstate ${describe(event.state)} ${location.pathname}`),
+            true,
+          );
           window.addEventListener('unhandledrejection', (event) => {
             console.error(`unhandled rejection: ${String((event as PromiseRejectionEvent).reason)}`);
           });
@@ -453,7 +513,9 @@ test.describe('monkey', () => {
             await monkey.checkScreenMatchesAddress(index);
           } catch (error) {
             if (consoleProblems.length === 0) {
-              throw new Error(`seed ${seed}, ${start} run, action #${index}: ${String(error)}\nlast actions:\n${monkey.trail.join('\n')}`);
+              throw new Error(
+                `seed ${seed}, ${start} run, action #${index}: ${String(error)}\nlast actions:\n${monkey.trail.join('\n')}`,
+              );
             }
           }
           if (consoleProblems.length > 0) {
@@ -464,7 +526,9 @@ test.describe('monkey', () => {
         }
         await monkey.keepOpen();
         // The app still answers: it shows a screen.
-        await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, { timeout: 5000 });
+        await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
+          timeout: 5000,
+        });
       });
     }
   }

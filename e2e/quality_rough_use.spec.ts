@@ -75,7 +75,9 @@ test.describe('overlays on their way out', () => {
     await expect(page.getByTestId('address-card-1')).toHaveCount(0);
   });
 
-  test('back while a dismissed sheet slides out leaves its screen too, and the history keeps step', async ({ page }) => {
+  test('back while a dismissed sheet slides out leaves its screen too, and the history keeps step', async ({
+    page,
+  }) => {
     await openShell(page);
     await openCartFromHome(page);
     await go(page, 'cart-checkout', '/scheduleOrderScreen');
@@ -117,7 +119,9 @@ test.describe('a screen opened while the history is still stepping back', () => 
     await expect(top(page, 'language-selector')).toHaveAttribute('aria-label', 'German');
   });
 
-  test('the back arrow and a tap right after it on the screen below: the tap is dropped, the address follows the top screen', async ({ page }) => {
+  test('the back arrow and a tap right after it on the screen below: the tap is dropped, the address follows the top screen', async ({
+    page,
+  }) => {
     await openLogin(page);
     const createAt = await centreOf(top(page, 'login-create-account'));
     for (let round = 0; round < 4; round += 1) {

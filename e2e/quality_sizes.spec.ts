@@ -33,7 +33,11 @@ const askedEllipses: readonly { where: RegExp; text?: RegExp; why: string }[] = 
   { where: /^customer-review-card$/, why: 'review, at most two lines' },
   { where: /^news-blog-card$/, why: 'blog text, six lines beside the picture and three under it' },
   { where: /^(place-menu|country-dropdown|state-dropdown)$/, why: 'country and state names, one line' },
-  { where: /^(offer-card|voucher)-\d+$/, text: /^(Maximum|Applicable|Promo code)/, why: 'condition lines, one line; voucher text, two lines' },
+  {
+    where: /^(offer-card|voucher)-\d+$/,
+    text: /^(Maximum|Applicable|Promo code)/,
+    why: 'condition lines, one line; voucher text, two lines',
+  },
   { where: /^services-card-\d+$/, why: 'service description, at most three lines' },
 ];
 
@@ -62,7 +66,10 @@ for (const { width, height, desktop } of sizes) {
           test.info().annotations.push({ type: `${name}: controls checked`, description: String(report.controls) });
           for (const { text, where } of report.ellipsized) {
             const asked = askedEllipses.find((entry) => entry.where.test(where) && (entry.text?.test(text) ?? true));
-            if (asked) test.info().annotations.push({ type: `${name}: ellipsis`, description: `"${text}" (${where}): ${asked.why}` });
+            if (asked)
+              test
+                .info()
+                .annotations.push({ type: `${name}: ellipsis`, description: `"${text}" (${where}): ${asked.why}` });
             else faults.push(`${name}: "${text}" (${where}) is cut with an ellipsis`);
           }
         };
@@ -119,7 +126,9 @@ test.describe('boxes that hold fixed content', () => {
         const viewDetails = await boxOf(top(page, 'offer-card-0-view-details'));
         const next = await boxOf(top(page, 'offer-card-0-next'));
         const below = card.y + card.height - (next.y + next.height);
-        note(`card ${card.height.toFixed(1)} high (168 by height: ${scaleHeight(168).toFixed(1)}), ${below.toFixed(1)} below the buttons`);
+        note(
+          `card ${card.height.toFixed(1)} high (168 by height: ${scaleHeight(168).toFixed(1)}), ${below.toFixed(1)} below the buttons`,
+        );
         for (const button of [viewDetails, next]) {
           expect(button.y + button.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
           expect(button.height).toBeCloseTo(28, 0);

@@ -13,8 +13,21 @@ async function walkIntoShell(page: Page): Promise<void> {
 }
 
 test.describe('a damaged store', () => {
-  for (const stored of ['yes', '{', '1', '"true"', '', 'True', 'null', '[true]', '{"value":true}', 'true '.repeat(2000)]) {
-    test(`"isCompleted" stored as ${JSON.stringify(stored.slice(0, 20))} reads as not set: the onboarding shows`, async ({ page }) => {
+  for (const stored of [
+    'yes',
+    '{',
+    '1',
+    '"true"',
+    '',
+    'True',
+    'null',
+    '[true]',
+    '{"value":true}',
+    'true '.repeat(2000),
+  ]) {
+    test(`"isCompleted" stored as ${JSON.stringify(stored.slice(0, 20))} reads as not set: the onboarding shows`, async ({
+      page,
+    }) => {
       await page.goto('/');
       await page.evaluate((value) => window.localStorage.setItem('isCompleted', value), stored);
       await page.reload();

@@ -1,5 +1,20 @@
 import { expect, openAsReturningUser, openFresh, test, untilSettled } from './fixtures';
-import { backLeavesApp, backTo, forwardStays, go, goBack, onRoute, openDrawer, openDrawerEntry, openHome, openShell, selectTab, staysOn, tap, top } from './support';
+import {
+  backLeavesApp,
+  backTo,
+  forwardStays,
+  go,
+  goBack,
+  onRoute,
+  openDrawer,
+  openDrawerEntry,
+  openHome,
+  openShell,
+  selectTab,
+  staysOn,
+  tap,
+  top,
+} from './support';
 
 test.describe("the browser's back button acts as the phone's", () => {
   test('on a first run the onboarding is the only screen: back leaves the app', async ({ page }) => {
@@ -43,7 +58,9 @@ test.describe("the browser's back button acts as the phone's", () => {
     await expect(top(page, 'welcome-login')).toBeInViewport();
   });
 
-  test('a drawer closed by a tap leaves no extra step behind; two quick backs close it and leave the shell', async ({ page }) => {
+  test('a drawer closed by a tap leaves no extra step behind; two quick backs close it and leave the shell', async ({
+    page,
+  }) => {
     await openShell(page);
     await openDrawer(page);
     await untilSettled(page);
@@ -61,7 +78,9 @@ test.describe("the browser's back button acts as the phone's", () => {
     await expect(top(page, 'welcome-login')).toBeInViewport();
   });
 
-  test('after the drawer\u2019s "Home" reset, back closes the drawer, then leaves the app instead of showing a removed route', async ({ page }) => {
+  test('after the drawer\u2019s "Home" reset, back closes the drawer, then leaves the app instead of showing a removed route', async ({
+    page,
+  }) => {
     await openShell(page);
     await openDrawerEntry(page, 'Home', '/navigator');
     await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
@@ -75,7 +94,9 @@ test.describe("the browser's back button acts as the phone's", () => {
     await backLeavesApp(page);
   });
 
-  test('back from the notifications and from a profile screen returns to the tab that opened them', async ({ page }) => {
+  test('back from the notifications and from a profile screen returns to the tab that opened them', async ({
+    page,
+  }) => {
     await openShell(page);
     await go(page, 'notifications-bell', '/notificationsScreen');
     await backTo(page, '/navigator');
@@ -91,7 +112,9 @@ test.describe("the browser's back button acts as the phone's", () => {
     await expect(page.getByTestId('profile-screen')).toBeVisible();
   });
 
-  test('the shell reached through account creation\u2019s reset is the only route: back leaves the app', async ({ page }) => {
+  test('the shell reached through account creation\u2019s reset is the only route: back leaves the app', async ({
+    page,
+  }) => {
     await openAsReturningUser(page);
     await onRoute(page, '/selectLanguageScreen');
     await go(page, 'language-continue', '/welcomeScreen');

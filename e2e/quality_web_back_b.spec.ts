@@ -1,8 +1,21 @@
 import { expect, test } from './fixtures';
-import { backLeavesApp, backTo, forwardStays, go, onRoute, openShell, selectTab, shownSelected, tap, top } from './support';
+import {
+  backLeavesApp,
+  backTo,
+  forwardStays,
+  go,
+  onRoute,
+  openShell,
+  selectTab,
+  shownSelected,
+  tap,
+  top,
+} from './support';
 
 test.describe("the browser's back button walks the ordering roads as the phone's does", () => {
-  test('service order: back from "Wait for Approval" steps through every screen, each as it was left', async ({ page }) => {
+  test('service order: back from "Wait for Approval" steps through every screen, each as it was left', async ({
+    page,
+  }) => {
     await openShell(page);
     await go(page, 'category-tile-cleaningScreen', '/cleaningScreen');
     await go(page, 'category-service-0', '/individualServicingScreen');
@@ -45,7 +58,9 @@ test.describe("the browser's back button walks the ordering roads as the phone's
     await backTo(page, '/welcomeScreen');
   });
 
-  test('Send Me: back returns from "Wait for Approval" to the order details and to the Send Me tab; after "Okay" it leaves the app', async ({ page }) => {
+  test('Send Me: back returns from "Wait for Approval" to the order details and to the Send Me tab; after "Okay" it leaves the app', async ({
+    page,
+  }) => {
     await openShell(page);
     await selectTab(page, 1);
     await go(page, 'send-me-final', '/orderDetailsScreen');
@@ -68,7 +83,9 @@ test.describe("the browser's back button walks the ordering roads as the phone's
     await backLeavesApp(page);
   });
 
-  test('Pick Up: back closes an open sheet before it leaves a screen, and forward does not reopen it', async ({ page }) => {
+  test('Pick Up: back closes an open sheet before it leaves a screen, and forward does not reopen it', async ({
+    page,
+  }) => {
     await openShell(page);
     await selectTab(page, 2);
     await go(page, 'pick-up-final', '/pickUpDetailsScreen');
@@ -96,7 +113,9 @@ test.describe("the browser's back button walks the ordering roads as the phone's
     await backLeavesApp(page);
   });
 
-  test('two quick backs with a sheet open close the sheet and leave its screen, and history stays in step', async ({ page }) => {
+  test('two quick backs with a sheet open close the sheet and leave its screen, and history stays in step', async ({
+    page,
+  }) => {
     await openShell(page);
     await selectTab(page, 2);
     await go(page, 'pick-up-final', '/pickUpDetailsScreen');

@@ -28,7 +28,9 @@ test.describe('shell under rough use', () => {
     await expect(widget).toBeVisible();
     const filled = await widget.evaluate((node) => {
       const dots = Array.from(node.querySelectorAll('[data-testid^="slider-dot-"]'));
-      return dots.flatMap((dot, position) => (getComputedStyle(dot).backgroundColor === 'rgb(18, 41, 84)' ? [position] : []));
+      return dots.flatMap((dot, position) =>
+        getComputedStyle(dot).backgroundColor === 'rgb(18, 41, 84)' ? [position] : [],
+      );
     });
     expect(filled).toHaveLength(1);
     const centred = await carousel.evaluate((node) => {

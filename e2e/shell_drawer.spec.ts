@@ -77,24 +77,27 @@ test.describe('side drawer', () => {
     await selectTab(page, 3);
     await openDrawer(page);
     await page.evaluate(() => document.fonts.ready);
-    const drawn = await page.evaluate((glyphs) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 40;
-      canvas.height = 40;
-      const context = canvas.getContext('2d', { willReadFrequently: true })!;
-      const pixels = (font: string, text: string) => {
-        context.clearRect(0, 0, 40, 40);
-        context.font = font;
-        context.fillText(text, 4, 30);
-        return Array.from(context.getImageData(0, 0, 40, 40).data).join(',');
-      };
-      return glyphs.map(([style, codePoint]) => {
-        const text = String.fromCodePoint(codePoint);
-        const withFont = pixels(`24px "FontAwesome6Free-${style}"`, text);
-        const withoutFont = pixels('24px serif', text);
-        return withFont !== withoutFont && /[1-9]/.test(withFont);
-      });
-    }, [...drawerGlyphs, ...profileGlyphs]);
+    const drawn = await page.evaluate(
+      (glyphs) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 40;
+        canvas.height = 40;
+        const context = canvas.getContext('2d', { willReadFrequently: true })!;
+        const pixels = (font: string, text: string) => {
+          context.clearRect(0, 0, 40, 40);
+          context.font = font;
+          context.fillText(text, 4, 30);
+          return Array.from(context.getImageData(0, 0, 40, 40).data).join(',');
+        };
+        return glyphs.map(([style, codePoint]) => {
+          const text = String.fromCodePoint(codePoint);
+          const withFont = pixels(`24px "FontAwesome6Free-${style}"`, text);
+          const withoutFont = pixels('24px serif', text);
+          return withFont !== withoutFont && /[1-9]/.test(withFont);
+        });
+      },
+      [...drawerGlyphs, ...profileGlyphs],
+    );
     expect(drawn).toEqual(Array(14).fill(true));
   });
 
@@ -102,7 +105,9 @@ test.describe('side drawer', () => {
     await openShell(page);
     for (let round = 0; round < 8; round += 1) {
       await page.getByTestId('shell-menu-button').tap();
-      await page.getByRole('button', { name: 'Close navigation menu' }).click({ position: { x: 380, y: 400 }, force: true });
+      await page
+        .getByRole('button', { name: 'Close navigation menu' })
+        .click({ position: { x: 380, y: 400 }, force: true });
     }
     await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
     await selectTab(page, 2);

@@ -28,7 +28,9 @@ test.describe('Send Me and Pick Up tabs', () => {
     await expect(page.getByTestId('pick-up-card-2')).toHaveCount(0);
   });
 
-  test('both cards share their texts, long text included, and the form is kept under the next screen', async ({ page }) => {
+  test('both cards share their texts, long text included, and the form is kept under the next screen', async ({
+    page,
+  }) => {
     await openShell(page);
     await selectTab(page, 1);
     await page.getByTestId('send-me-add-more').tap();
@@ -57,8 +59,16 @@ test.describe('Send Me and Pick Up tabs', () => {
     await expect(details.getByTestId('coupon-field')).toHaveValue('');
     // The addresses are edited in sheets, whose fields start empty too.
     for (const { edit, sheet, fields } of [
-      { edit: 'edit-pick-up-address', sheet: 'edit-pick-up-address-sheet', fields: ['pick-up-contact-field', 'pick-up-address-field'] },
-      { edit: 'edit-delivery-address', sheet: 'edit-delivery-address-sheet', fields: ['receiver-name-field', 'delivery-contact-field', 'delivery-address-field'] },
+      {
+        edit: 'edit-pick-up-address',
+        sheet: 'edit-pick-up-address-sheet',
+        fields: ['pick-up-contact-field', 'pick-up-address-field'],
+      },
+      {
+        edit: 'edit-delivery-address',
+        sheet: 'edit-delivery-address-sheet',
+        fields: ['receiver-name-field', 'delivery-contact-field', 'delivery-address-field'],
+      },
     ]) {
       await tap(page, edit);
       const opened = page.getByTestId(sheet);

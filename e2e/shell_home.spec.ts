@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, untilSettled } from './fixtures';
-import { afterInput, backTo, categoryRoutes, mouseDrag, onRoute, openShell, selectTab, tap, top, touchSwipe, untilStill } from './support';
+import {
+  afterInput,
+  backTo,
+  categoryRoutes,
+  mouseDrag,
+  onRoute,
+  openShell,
+  selectTab,
+  tap,
+  top,
+  touchSwipe,
+  untilStill,
+} from './support';
 
 const navy = 'rgb(18, 41, 84)';
 const white = 'rgb(255, 255, 255)';
@@ -34,7 +46,11 @@ async function fingerDrag(
   for (let step = 1; step <= steps; step += 1) {
     await page.waitForTimeout(stepMs);
     time += stepMs / 1000;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x + step * stepX), timestamp: time });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x + step * stepX),
+      timestamp: time,
+    });
   }
   await page.waitForTimeout(holdMs);
   time += holdMs / 1000;
@@ -43,7 +59,9 @@ async function fingerDrag(
 }
 
 test.describe('home tab', () => {
-  test('after login the shell shows the logo and the bell; the bell opens the notifications and back returns', async ({ page }) => {
+  test('after login the shell shows the logo and the bell; the bell opens the notifications and back returns', async ({
+    page,
+  }) => {
     await openShell(page);
     await expect(page.getByTestId('shell-logo')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
@@ -141,11 +159,19 @@ test.describe('home tab', () => {
       // Slowly past half a slide, then held still before the finger lifts: the next slide.
       ['slow drag past half', { steps: 20, stepX: (-0.6 * slide) / 20, stepMs: 40, holdMs: 150 }, [white, navy, white]],
       // Slowly a third of a slide and held: back to the same slide.
-      ['slow drag short of half', { steps: 10, stepX: (-0.3 * slide) / 10, stepMs: 40, holdMs: 150 }, [white, navy, white]],
+      [
+        'slow drag short of half',
+        { steps: 10, stepX: (-0.3 * slide) / 10, stepMs: 40, holdMs: 150 },
+        [white, navy, white],
+      ],
       // A quick flick of a fifth of a slide: the next one.
       ['quick flick', { steps: 5, stepX: (-0.2 * slide) / 5, stepMs: 10, holdMs: 0 }, [white, white, navy]],
       // Slowly backwards past half: the previous one.
-      ['slow drag back past half', { steps: 20, stepX: (0.6 * slide) / 20, stepMs: 40, holdMs: 150 }, [white, navy, white]],
+      [
+        'slow drag back past half',
+        { steps: 20, stepX: (0.6 * slide) / 20, stepMs: 40, holdMs: 150 },
+        [white, navy, white],
+      ],
     ];
     for (const [name, drag, dots] of cases) {
       await fingerDrag(page, carousel, drag);
@@ -153,11 +179,14 @@ test.describe('home tab', () => {
       // The settled slide stands whole in the centre.
       const index = dots.indexOf(navy);
       await expect
-        .poll(async () => {
-          const card = (await page.getByTestId(`slider-slide-${index}`).boundingBox())!;
-          const frame = (await carousel.boundingBox())!;
-          return Math.abs(card.x + card.width / 2 - (frame.x + frame.width / 2));
-        }, { message: name })
+        .poll(
+          async () => {
+            const card = (await page.getByTestId(`slider-slide-${index}`).boundingBox())!;
+            const frame = (await carousel.boundingBox())!;
+            return Math.abs(card.x + card.width / 2 - (frame.x + frame.width / 2));
+          },
+          { message: name },
+        )
         .toBeLessThan(1);
     }
   });

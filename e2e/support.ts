@@ -271,7 +271,10 @@ const navy = 'rgb(18, 41, 84)';
 
 /** Whether the element's first text is drawn in the navy of a selected option or day. */
 export async function shownSelected(element: Locator): Promise<boolean> {
-  const colour = await element.locator('div[dir="auto"]').first().evaluate((node) => getComputedStyle(node).color);
+  const colour = await element
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate((node) => getComputedStyle(node).color);
   return colour === navy;
 }
 
@@ -310,10 +313,22 @@ export interface StrokePace {
  * A finger swipe in a straight line from `from` to `to`, as touch events the browser delivers like
  * a phone's.
  */
-export async function touchSwipeBetween(page: Page, from: Point, to: Point, { steps = 12, stepMs = 16 }: StrokePace = {}): Promise<void> {
+export async function touchSwipeBetween(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, stepMs = 16 }: StrokePace = {},
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (step: number) => [
-    { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps, id: 1, radiusX: 2, radiusY: 2, force: 1 },
+    {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+      id: 1,
+      radiusX: 2,
+      radiusY: 2,
+      force: 1,
+    },
   ];
   const clock = eventClock();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: clock.start() });
@@ -332,7 +347,12 @@ export async function touchSwipe(page: Page, target: Locator, dx: number, pace?:
 }
 
 /** A mouse drag across `target`, `dx` units sideways from its centre. */
-export async function mouseDrag(page: Page, target: Locator, dx: number, { steps = 12, stepMs = 16 }: StrokePace = {}): Promise<void> {
+export async function mouseDrag(
+  page: Page,
+  target: Locator,
+  dx: number,
+  { steps = 12, stepMs = 16 }: StrokePace = {},
+): Promise<void> {
   const { x, y } = await centreOf(target);
   const cdp = await page.context().newCDPSession(page);
   const clock = eventClock();
@@ -413,7 +433,9 @@ export const oddTexts = {
 
 /** Answers every request to an outside site, so opened pages load without the network. */
 export async function stubOutsidePages(page: Page): Promise<void> {
-  await page.context().route(/^https?:\/\/(?!localhost)/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
-  );
+  await page
+    .context()
+    .route(/^https?:\/\/(?!localhost)/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+    );
 }

@@ -82,7 +82,13 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await top(page, 'language-continue').tap();
       await onRoute(page, '/welcomeScreen');
       const welcome = page;
-      await expectTexts(welcome, ['Welcome to', 'QORVEL', 'Order Any Services Anytime', 'Login Account', 'Create An Account']);
+      await expectTexts(welcome, [
+        'Welcome to',
+        'QORVEL',
+        'Order Any Services Anytime',
+        'Login Account',
+        'Create An Account',
+      ]);
       await stop('welcome');
 
       await top(page, 'welcome-login').tap();
@@ -104,7 +110,11 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await login.getByTestId('login-forgot-password').tap();
       const dialog = page.getByTestId('forgot-password-dialog');
       await expect(dialog).toBeVisible();
-      await expectTexts(dialog, ['Forgot Password', 'Please Enter Your Registered E-mail for Reset Password', 'Continue']);
+      await expectTexts(dialog, [
+        'Forgot Password',
+        'Please Enter Your Registered E-mail for Reset Password',
+        'Continue',
+      ]);
       await expect(dialog.getByPlaceholder('Username')).toBeVisible();
       await stop('forgot-password-dialog');
 
@@ -194,7 +204,14 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       const home = page.getByTestId('home-screen');
       await expect(page.getByTestId('shell-logo')).toBeVisible();
       await expect(home.getByPlaceholder('Search here')).toBeVisible();
-      await expectTexts(home, ['Country', 'State', 'Cleaning', 'Appliance Repair', 'Electronics & Gadget', 'Roof Cleaning']);
+      await expectTexts(home, [
+        'Country',
+        'State',
+        'Cleaning',
+        'Appliance Repair',
+        'Electronics & Gadget',
+        'Roof Cleaning',
+      ]);
       await stop('home');
       await page.getByTestId('category-row').evaluate((row) => {
         row.scrollLeft = row.scrollWidth;
@@ -245,7 +262,14 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await selectTab(page, 1);
       const sendMe = page.getByTestId('tab-body-1');
       await expectTexts(page.getByTestId('shell-app-bar'), ['Send Me Service']);
-      await expectTexts(sendMe, ['Product', 'Remove', 'Items', 'Brand/Size(If Any)', 'Amount', 'Preferred Shop (If Any)']);
+      await expectTexts(sendMe, [
+        'Product',
+        'Remove',
+        'Items',
+        'Brand/Size(If Any)',
+        'Amount',
+        'Preferred Shop (If Any)',
+      ]);
       await stop('send-me');
       await scrollTo(sendMe.getByTestId('send-me-final'));
       await expectTexts(sendMe, ['Add More', 'Order Now']);
@@ -267,7 +291,14 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await selectTab(page, 3);
       const profile = page.getByTestId('profile-screen');
       await expectTexts(page.getByTestId('shell-app-bar'), ['Profile']);
-      await expectTexts(profile, ['Emric Solano', 'California, USA', 'Edit Profile', 'Saved Address', 'Change Language', 'Change Password']);
+      await expectTexts(profile, [
+        'Emric Solano',
+        'California, USA',
+        'Edit Profile',
+        'Saved Address',
+        'Change Language',
+        'Change Password',
+      ]);
       await stop('profile');
 
       await selectTab(page, 4);
@@ -288,7 +319,16 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
       await page.getByTestId('shell-menu-button').tap();
       const drawer = page.getByTestId('drawer-screen');
       await expect(drawer).toBeInViewport();
-      await expectTexts(drawer, ['Emric Solano', 'California, USA', 'Home', 'Services', 'Voucher', 'Blog', 'Contact Now', 'Share App']);
+      await expectTexts(drawer, [
+        'Emric Solano',
+        'California, USA',
+        'Home',
+        'Services',
+        'Voucher',
+        'Blog',
+        'Contact Now',
+        'Share App',
+      ]);
       await stop('drawer');
       await scrollTo(drawer.getByTestId('drawer-logout'));
       await expectTexts(drawer, ['About Us', 'Help Center', 'Terms & Condition', 'Privacy Policy', 'Logout']);

@@ -46,8 +46,16 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
     run: async (page, stop) => {
       await openShell(page);
       const grids = [
-        ['cleaningScreen', 'Cleaning Service', ['Home Cleaning', 'Furniture Cleaning', 'Tank & Pipe Cleaning', 'Virus Disinfection']],
-        ['applianceRepairScreen', 'Appliance Repair', ['AC Servicing', 'Refrigerator Servicing', 'Microwave Servicing', 'Washing M/C Servicing']],
+        [
+          'cleaningScreen',
+          'Cleaning Service',
+          ['Home Cleaning', 'Furniture Cleaning', 'Tank & Pipe Cleaning', 'Virus Disinfection'],
+        ],
+        [
+          'applianceRepairScreen',
+          'Appliance Repair',
+          ['AC Servicing', 'Refrigerator Servicing', 'Microwave Servicing', 'Washing M/C Servicing'],
+        ],
         ['electronicsGadgetRepairScreen', 'Electronics & Gadget Repair', ['Desktop Servicing', 'Laptop Servicing']],
         ['beautySalonServiceScreen', 'Beauty & Salon Service', ['Haircut Service', 'Spa Service', 'Makeup Service']],
         ['shiftingServiceScreen', 'Shifting Service', ['House Shifting', 'Office Shifting']],
@@ -69,7 +77,14 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const services = top(page, 'services-screen');
       await expect(services.getByText('Services', { exact: true }).first()).toBeVisible();
       await expect(services.getByPlaceholder('Search here services')).toBeVisible();
-      for (const title of ['Cleaning', 'Appliance Repair', 'Electronics & Gadget', 'Beauty & Salon', 'Shifting', "Man's Care"])
+      for (const title of [
+        'Cleaning',
+        'Appliance Repair',
+        'Electronics & Gadget',
+        'Beauty & Salon',
+        'Shifting',
+        "Man's Care",
+      ])
         await expect(services.getByRole('tab', { name: title })).toBeAttached();
       await expect(services.getByTestId(/^services-card-\d+$/)).toHaveCount(4);
       await stop('services-cleaning');
@@ -87,7 +102,12 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(service.getByText('Starts from : ', { exact: true }).first()).toBeVisible();
       // Spaces at the ends of these texts are part of them.
       expect(await service.getByText('Starts from :', { exact: true }).first().textContent()).toBe('Starts from : ');
-      expect(await service.getByText(/^There are many variations/).first().textContent()).toMatch(/middle of text\. $/);
+      expect(
+        await service
+          .getByText(/^There are many variations/)
+          .first()
+          .textContent(),
+      ).toMatch(/middle of text\. $/);
       await expect(service.getByText('$ 10.00', { exact: true })).toHaveCount(3);
       await expect(service.getByText('Maximum $ 5.00 discount', { exact: true })).toHaveCount(3);
       await stop('servicing-top');
@@ -103,7 +123,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await service.getByRole('button', { name: 'View Details' }).first().tap();
       await onRoute(page, '/individualViewDetailsScreen');
       const details = top(page, 'individual-view-details-screen');
-      await expect(details.getByTestId('details-header').getByText('Ac Basic Service', { exact: true }).first()).toBeVisible();
+      await expect(
+        details.getByTestId('details-header').getByText('Ac Basic Service', { exact: true }).first(),
+      ).toBeVisible();
       await expect(details.getByText('4.2', { exact: true }).first()).toBeVisible();
       expect(await details.getByText('Starts from', { exact: true }).first().textContent()).toBe('Starts from ');
       await expect(details.getByText('1265 Orders', { exact: true }).first()).toBeVisible();
@@ -118,7 +140,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await stop('details-end');
       await details.getByRole('button', { name: 'Order Now' }).tap();
       await onRoute(page, '/addToCartScreen');
-      await expect(top(page, 'add-to-cart-screen').getByText('Ac Basic Service', { exact: true }).first()).toBeVisible();
+      await expect(
+        top(page, 'add-to-cart-screen').getByText('Ac Basic Service', { exact: true }).first(),
+      ).toBeVisible();
     },
   },
   {
@@ -134,8 +158,10 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       const cart = top(page, 'add-to-cart-screen');
       await expect(cart.getByText('Ac Basic Service', { exact: true }).first()).toBeVisible();
       await expect(cart.getByText('Select Ton of your AC', { exact: true }).first()).toBeVisible();
-      for (const size of ['1 - 1.5 Ton', '2 - 3 Ton', '4 - 5 Ton']) await expect(cart.getByText(size, { exact: true }).first()).toBeVisible();
-      for (const price of ['$ 10.00', '$ 15.00', '$ 20.00']) await expect(cart.getByText(`${price}/unit`, { exact: true }).first()).toBeVisible();
+      for (const size of ['1 - 1.5 Ton', '2 - 3 Ton', '4 - 5 Ton'])
+        await expect(cart.getByText(size, { exact: true }).first()).toBeVisible();
+      for (const price of ['$ 10.00', '$ 15.00', '$ 20.00'])
+        await expect(cart.getByText(`${price}/unit`, { exact: true }).first()).toBeVisible();
       await expect(cart.getByText('Checkout', { exact: true }).first()).toBeVisible();
       await expect(cart.getByText('+ Add More Services', { exact: true }).first()).toBeVisible();
       await expect(top(page, 'cart-service-count')).toHaveText('0 Service');
@@ -154,7 +180,14 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(schedule.getByText('Schedule Order', { exact: true }).first()).toBeVisible();
       await expect(schedule.getByText('Schedule Date', { exact: true }).first()).toBeVisible();
       await expect(schedule.getByText('Schedule Time', { exact: true }).first()).toBeVisible();
-      for (const slot of ['10:00 - 10:59 AM', '11:00 - 11:59 AM', '12:00 - 12:59 PM', '03:00 - 03:59 PM', '04:00 - 04:59 PM', '05:00 - 05:59 PM'])
+      for (const slot of [
+        '10:00 - 10:59 AM',
+        '11:00 - 11:59 AM',
+        '12:00 - 12:59 PM',
+        '03:00 - 03:59 PM',
+        '04:00 - 04:59 PM',
+        '05:00 - 05:59 PM',
+      ])
         await expect(schedule.getByText(slot, { exact: true }).first()).toBeVisible();
       await expect(schedule.getByRole('button', { name: 'Proceed' })).toBeVisible();
       await stop('schedule');
@@ -167,15 +200,48 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await tap(page, 'schedule-proceed');
       await onRoute(page, '/checkoutScreen');
       const checkout = top(page, 'checkout-screen');
-      for (const text of ['Checkout', 'Schedule', 'THU', '11', '11 Aug 2022', 'Thursday', '10: 00 - 10.59 AM', 'Contact Person', 'Piet Raskin', '+1 555 010 7342', 'Address', 'HOME', '568/KL, BMH Road, Glen Park'])
+      for (const text of [
+        'Checkout',
+        'Schedule',
+        'THU',
+        '11',
+        '11 Aug 2022',
+        'Thursday',
+        '10: 00 - 10.59 AM',
+        'Contact Person',
+        'Piet Raskin',
+        '+1 555 010 7342',
+        'Address',
+        'HOME',
+        '568/KL, BMH Road, Glen Park',
+      ])
         await expect(checkout.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('checkout-top');
       await scrollScreen(checkout, 520);
-      for (const text of ['Voucher', 'Billing', 'AC Basic Service', '1 - 1.5 Ton x 1unit', 'Service Charge', 'Delivery Charge', '$ 2.00/km', 'Discount', '$ 2.00', 'Payable Amount'])
+      for (const text of [
+        'Voucher',
+        'Billing',
+        'AC Basic Service',
+        '1 - 1.5 Ton x 1unit',
+        'Service Charge',
+        'Delivery Charge',
+        '$ 2.00/km',
+        'Discount',
+        '$ 2.00',
+        'Payable Amount',
+      ])
         await expect(checkout.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('checkout-middle');
       await scrollScreen(checkout, 'end');
-      for (const text of ['Prices Are VAT Exclusive', 'Price May Vary Depending On Product Availability', 'Payments Option', 'Cash On Delivery', 'Weekly Payments', 'Every Two Weeks', 'Confirm'])
+      for (const text of [
+        'Prices Are VAT Exclusive',
+        'Price May Vary Depending On Product Availability',
+        'Payments Option',
+        'Cash On Delivery',
+        'Weekly Payments',
+        'Every Two Weeks',
+        'Confirm',
+      ])
         await expect(checkout.getByText(text, { exact: true }).first()).toBeVisible();
       await tap(page, 'payment-option-2');
       await stop('checkout-end');
@@ -185,7 +251,8 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
 
       await tap(page, 'edit-contact-person');
       const contactSheet = page.getByTestId('edit-contact-person-sheet');
-      for (const text of ['Edit Contact Person', 'Name', 'Phone Number', 'Update']) await expect(contactSheet.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const text of ['Edit Contact Person', 'Name', 'Phone Number', 'Update'])
+        await expect(contactSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await expect(contactSheet.getByPlaceholder('Enter Name')).toBeVisible();
       await expect(contactSheet.getByPlaceholder('Enter Phone Number')).toBeVisible();
       await stop('checkout-sheet-contact-person');
@@ -193,7 +260,8 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await expect(contactSheet).toHaveCount(0);
       await tap(page, 'edit-address');
       const addressSheet = page.getByTestId('edit-address-sheet');
-      for (const text of ['Edit Address', 'Address Type', 'Address', 'Update']) await expect(addressSheet.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const text of ['Edit Address', 'Address Type', 'Address', 'Update'])
+        await expect(addressSheet.getByText(text, { exact: true }).first()).toBeVisible();
       await expect(addressSheet.getByPlaceholder('568/KL, BMH Road, Glen Park')).toBeVisible();
       await stop('checkout-sheet-address');
       await goBack(page);
@@ -215,7 +283,20 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await tap(page, 'send-me-final');
       await onRoute(page, '/orderDetailsScreen');
       const order = top(page, 'order-details-screen');
-      for (const text of ['Order Details', 'Address', 'HOME', 'Receipt', 'Small Shopping', 'Total Products', '15 Items', 'Delivery Hours', 'First Delivery', '12:00 PM - 02:00 PM', 'Second Delivery', '04:00 PM - 06:00 PM'])
+      for (const text of [
+        'Order Details',
+        'Address',
+        'HOME',
+        'Receipt',
+        'Small Shopping',
+        'Total Products',
+        '15 Items',
+        'Delivery Hours',
+        'First Delivery',
+        '12:00 PM - 02:00 PM',
+        'Second Delivery',
+        '04:00 PM - 06:00 PM',
+      ])
         await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('order-details-top');
       await scrollScreen(order, 520);
@@ -229,7 +310,8 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await scrollScreen(order, -10_000);
       await tap(page, 'edit-address');
       const sheet = page.getByTestId('edit-address-sheet');
-      for (const text of ['Edit Address', 'Address Type', 'Contact Number', 'Address', 'Update']) await expect(sheet.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const text of ['Edit Address', 'Address Type', 'Contact Number', 'Address', 'Update'])
+        await expect(sheet.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('order-details-sheet-address');
       await goBack(page);
       await expect(sheet).toHaveCount(0);
@@ -240,7 +322,14 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await tap(page, 'pick-up-final');
       await onRoute(page, '/pickUpDetailsScreen');
       const pickUp = top(page, 'pick-up-details-screen');
-      for (const text of ['Pick Up Details', 'Pick Up Address', 'Delivery Address', 'Piet Raskin', '132, Street, Kingston, New York', 'Voucher'])
+      for (const text of [
+        'Pick Up Details',
+        'Pick Up Address',
+        'Delivery Address',
+        'Piet Raskin',
+        '132, Street, Kingston, New York',
+        'Voucher',
+      ])
         await expect(pickUp.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('pick-up-details-top');
       await scrollScreen(pickUp, 'end');
@@ -272,7 +361,8 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await openDrawerEntry(page, 'Voucher', '/voucherScreen');
       const vouchers = top(page, 'voucher-screen');
       await expect(vouchers.getByText('Voucher', { exact: true }).first()).toBeVisible();
-      for (const title of ['CLEANING 9% off', 'REPAIR $ 2.00 off']) await expect(vouchers.getByText(title, { exact: true }).first()).toBeVisible();
+      for (const title of ['CLEANING 9% off', 'REPAIR $ 2.00 off'])
+        await expect(vouchers.getByText(title, { exact: true }).first()).toBeVisible();
       await expect(vouchers.getByText('Apply Now', { exact: true }).first()).toBeVisible();
       expect(await vouchers.getByText('Valid till:', { exact: true }).first().textContent()).toBe('Valid till: ');
       await stop('vouchers');
@@ -295,8 +385,10 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
 
       await openDrawerEntry(page, 'Contact Now', '/contactNowScreen');
       const contact = top(page, 'contact-now-screen');
-      for (const text of ['Contact Now', 'Name', 'Email', 'Message', 'Submit Now']) await expect(contact.getByText(text, { exact: true }).first()).toBeVisible();
-      for (const hint of ['Enter Name', 'Enter Email', 'Write Here']) await expect(contact.getByPlaceholder(hint)).toBeVisible();
+      for (const text of ['Contact Now', 'Name', 'Email', 'Message', 'Submit Now'])
+        await expect(contact.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const hint of ['Enter Name', 'Enter Email', 'Write Here'])
+        await expect(contact.getByPlaceholder(hint)).toBeVisible();
       await stop('contact-now');
     },
   },
@@ -309,7 +401,15 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await page.getByRole('button', { name: 'Edit Profile', exact: true }).tap();
       await onRoute(page, '/editProfileScreen');
       const edit = top(page, 'edit-profile-screen');
-      for (const text of ['Edit Profile', 'Full Name', 'Email', 'Phone Number', 'Date of Birth', 'Gender', 'DD/MM/YYYY'])
+      for (const text of [
+        'Edit Profile',
+        'Full Name',
+        'Email',
+        'Phone Number',
+        'Date of Birth',
+        'Gender',
+        'DD/MM/YYYY',
+      ])
         await expect(edit.getByText(text, { exact: true }).first()).toBeVisible();
       await stop('edit-profile');
       await tap(page, 'edit-picture');
@@ -366,7 +466,8 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await page.getByRole('button', { name: 'Change Password', exact: true }).tap();
       await onRoute(page, '/changePasswordScreen');
       const password = top(page, 'change-password-screen');
-      for (const hint of ['Old Password', 'New Password', 'Confirm Password']) await expect(password.getByPlaceholder(hint)).toBeVisible();
+      for (const hint of ['Old Password', 'New Password', 'Confirm Password'])
+        await expect(password.getByPlaceholder(hint)).toBeVisible();
       await expect(password.getByText('Change Password', { exact: true })).toHaveCount(2);
       await stop('change-password');
       await goBack(page);

@@ -107,9 +107,11 @@ test.describe('a screen opened while the history is still stepping back', () => 
     await tap(page, 'language-selector');
     await expect(page.getByRole('menuitem')).toHaveCount(5);
     const item = await centreOf(page.getByRole('menuitem', { name: 'German' }));
-    // Closing the menu takes back the history step it kept; the push comes before that is over.
+    // Closing the menu takes back the history step it kept; "Continue" is tapped as soon as the
+    // menu has gone from the screen, before that step is over.
     await untilSettled(page);
     await page.touchscreen.tap(item.x, item.y);
+    await expect(page.getByRole('menuitem')).toHaveCount(0, { timeout: 10_000 });
     await page.touchscreen.tap(continueAt.x, continueAt.y);
     await onRoute(page, '/welcomeScreen');
     await staysOn(page, '/welcomeScreen');

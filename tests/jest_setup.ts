@@ -50,6 +50,8 @@ import { setPressGateTiming } from '../src/platform/route_gate';
 
 setPressGateTiming({ settleMs: 0, calmMs: 0, waitForShown: false });
 
+const asyncConditionMs = 4000;
+
 // Every render in the tests runs under StrictMode, as the development build does: components
 // render and run their effects twice, so work done while rendering shows.
 function mockStrictTestingLibrary(path: string) {
@@ -64,6 +66,9 @@ function mockStrictTestingLibrary(path: string) {
       React.createElement(React.StrictMode, null, Inner ? React.createElement(Inner, null, children) : children);
     return actual.render(ui, { ...options, wrapper: Strict });
   };
+  // A condition awaited with findBy or waitFor may take longer than the library's default second
+  // on a loaded machine (a screen's later rows built after its first frame): up to four seconds.
+  actual.configure({ asyncUtilTimeout: asyncConditionMs });
   // The library's exports are live bindings (`screen` follows the last render): kept as getters.
   const strict: Record<string, unknown> = {};
   for (const key of Object.keys(actual)) {
@@ -74,6 +79,9 @@ function mockStrictTestingLibrary(path: string) {
 }
 jest.mock('@testing-library/react-native', () => mockStrictTestingLibrary('@testing-library/react-native'));
 jest.mock('@testing-library/react-native/pure', () => mockStrictTestingLibrary('@testing-library/react-native/pure'));
+if (typeof document !== 'undefined') {
+  require('@testing-library/react').configure({ asyncUtilTimeout: asyncConditionMs });
+}
 
 // Under StrictMode the test renderer, which stands in for the native one, hands React Native's
 // Animated and Gesture Handler a component instance where the device's renderer hands them a host

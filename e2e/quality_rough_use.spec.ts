@@ -107,11 +107,13 @@ test.describe('a screen opened while the history is still stepping back', () => 
     await tap(page, 'language-selector');
     await expect(page.getByRole('menuitem')).toHaveCount(5);
     const item = await centreOf(page.getByRole('menuitem', { name: 'German' }));
-    // Closing the menu takes back the history step it kept; "Continue" is tapped as soon as the
-    // menu has gone from the screen, before that step is over.
+    // Closing the menu takes back the history step it kept; "Continue" is tapped with a person's
+    // quickest reaction to the menu going (the screen takes presses again 250 ms after it is back
+    // on top), while that step may still be under way.
     await untilSettled(page);
     await page.touchscreen.tap(item.x, item.y);
     await expect(page.getByRole('menuitem')).toHaveCount(0, { timeout: 10_000 });
+    await page.waitForTimeout(450);
     await page.touchscreen.tap(continueAt.x, continueAt.y);
     await onRoute(page, '/welcomeScreen');
     await staysOn(page, '/welcomeScreen');

@@ -107,19 +107,57 @@ test.describe('a screen opened while the history is still stepping back', () => 
     await tap(page, 'language-selector');
     await expect(page.getByRole('menuitem')).toHaveCount(5);
     const item = await centreOf(page.getByRole('menuitem', { name: 'German' }));
-    // Closing the menu takes back the history step it kept; "Continue" is tapped with a person's
-    // quickest reaction to the menu going (the screen takes presses again 250 ms after it is back
-    // on top), while that step may still be under way.
+    // Closing the menu takes back the history step it kept; "Continue" is tapped the moment the
+    // menu has gone, while that step may still be under way.
     await untilSettled(page);
     await page.touchscreen.tap(item.x, item.y);
     await expect(page.getByRole('menuitem')).toHaveCount(0, { timeout: 10_000 });
-    await page.waitForTimeout(450);
     await page.touchscreen.tap(continueAt.x, continueAt.y);
     await onRoute(page, '/welcomeScreen');
     await staysOn(page, '/welcomeScreen');
     await expect(top(page, 'welcome-screen')).toBeVisible();
     await backTo(page, '/selectLanguageScreen');
     await expect(top(page, 'select-language-screen')).toBeVisible();
+    await expect(top(page, 'language-selector')).toHaveAttribute('aria-label', 'German');
+  });
+
+  test('the moment a menu entry is chosen, nothing of the closed menu lies over the screen', async ({ page }) => {
+    await openAsReturningUser(page);
+    await onRoute(page, '/selectLanguageScreen');
+    const continueAt = await centreOf(top(page, 'language-continue'));
+    await tap(page, 'language-selector');
+    await expect(page.getByRole('menuitem')).toHaveCount(5);
+    await untilSettled(page);
+    // A finger on "German", then what lies under the finger at "Continue" once React has drawn the
+    // choice and before anything later runs (a real finger can come down in that moment on a busy
+    // phone).
+    const under = await page.evaluate(async ({ x, y }) => {
+      const entry = document.querySelector<HTMLElement>('[role="menuitem"][aria-label="German"]')!;
+      const box = entry.getBoundingClientRect();
+      const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+      const pointer = {
+        ...at,
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        pointerId: 7,
+        pointerType: 'touch',
+        isPrimary: true,
+      };
+      const finger = new Touch({ identifier: 7, target: entry, ...at });
+      const touch = { bubbles: true, cancelable: true, composed: true, changedTouches: [finger] };
+      entry.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+      entry.dispatchEvent(new TouchEvent('touchstart', { ...touch, touches: [finger], targetTouches: [finger] }));
+      entry.dispatchEvent(new PointerEvent('pointerup', pointer));
+      entry.dispatchEvent(new TouchEvent('touchend', { ...touch, touches: [], targetTouches: [] }));
+      entry.dispatchEvent(new MouseEvent('click', { ...at, bubbles: true, cancelable: true, detail: 1 }));
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      return {
+        entries: document.querySelectorAll('[role="menuitem"]').length,
+        hit: document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      };
+    }, continueAt);
+    expect(under).toEqual({ entries: 0, hit: 'language-continue' });
     await expect(top(page, 'language-selector')).toHaveAttribute('aria-label', 'German');
   });
 

@@ -171,59 +171,63 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
         </AppText>
         <ArrowDropDownIcon color={arrowColor} size={24} />
       </Pressable>
-      <Modal
-        visible={isOpen}
-        transparent
-        animationType="none"
-        // On phones the system's back button asks the modal to close. On the web Escape goes
-        // through the same way as the browser's back button (the back interceptor above).
-        onRequestClose={Platform.OS === 'web' ? undefined : close}
-        statusBarTranslucent
-        aria-label={selected}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        {frame ? (
-          <Animated.View
-            accessibilityRole="menu"
-            nativeID={menuId}
-            testID={testID ? `${testID}-menu` : undefined}
-            style={[
-              styles.menu,
-              { left: frame.left, top: frame.top, width: frame.width, height: frame.height, opacity: fade },
-            ]}
-          >
-            <ScrollView contentContainerStyle={styles.menuContent} bounces={false}>
-              {items.map((item, index) => (
-                <Pressable
-                  key={item}
-                  ref={(node) => {
-                    itemRefs.current[index] = node;
-                  }}
-                  onPress={() => choose(item)}
-                  onFocus={() => setFocusedIndex(index)}
-                  onBlur={() => setFocusedIndex((focused) => (focused === index ? -1 : focused))}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={item}
-                  // A menu entry has no selected state on the web; the selector itself names the choice.
-                  accessibilityState={{ selected: item === selected }}
-                  testID={testID ? `${testID}-item-${index}` : undefined}
-                  style={({ pressed }) => [styles.item, (pressed || focusedIndex === index) && styles.itemPressed]}
-                >
-                  <AppText numberOfLines={1} style={textStyle}>
-                    {item}
-                  </AppText>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </Animated.View>
-        ) : null}
-      </Modal>
+      {/* The modal is in the tree only while the menu is open: a closed one stays in the web page
+          for a moment, invisible but covering the window, and would take the next tap. */}
+      {isOpen ? (
+        <Modal
+          visible
+          transparent
+          animationType="none"
+          // On phones the system's back button asks the modal to close. On the web Escape goes
+          // through the same way as the browser's back button (the back interceptor above).
+          onRequestClose={Platform.OS === 'web' ? undefined : close}
+          statusBarTranslucent
+          aria-label={selected}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+          {frame ? (
+            <Animated.View
+              accessibilityRole="menu"
+              nativeID={menuId}
+              testID={testID ? `${testID}-menu` : undefined}
+              style={[
+                styles.menu,
+                { left: frame.left, top: frame.top, width: frame.width, height: frame.height, opacity: fade },
+              ]}
+            >
+              <ScrollView contentContainerStyle={styles.menuContent} bounces={false}>
+                {items.map((item, index) => (
+                  <Pressable
+                    key={item}
+                    ref={(node) => {
+                      itemRefs.current[index] = node;
+                    }}
+                    onPress={() => choose(item)}
+                    onFocus={() => setFocusedIndex(index)}
+                    onBlur={() => setFocusedIndex((focused) => (focused === index ? -1 : focused))}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={item}
+                    // A menu entry has no selected state on the web; the selector itself names the choice.
+                    accessibilityState={{ selected: item === selected }}
+                    testID={testID ? `${testID}-item-${index}` : undefined}
+                    style={({ pressed }) => [styles.item, (pressed || focusedIndex === index) && styles.itemPressed]}
+                  >
+                    <AppText numberOfLines={1} style={textStyle}>
+                      {item}
+                    </AppText>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </Animated.View>
+          ) : null}
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { accountAndShellLegs } from './walk_legs_a';
 import { catalogueAndOrderLegs } from './walk_legs_b';
-import type { Stop } from './walk_stop';
+import { holdClock, timedStops, type Stop } from './walk_stop';
 
 // Golden screenshots: the walk through every route, dialog, sheet and menu, with each stop compared
 // with its reference picture under golden_screens.spec.ts-snapshots/<size>/, so that any visual
@@ -28,22 +26,6 @@ const fixedStart = new Date('2025-06-02T09:00:00Z');
 
 /** Hides the code field's blinking cursor, whose phase depends on when the field took the focus. */
 const hideMovingParts = 'e2e/golden_screens.css';
-
-/** Stops on screens that leave by their own timer: photographed with the clock held at once. */
-const timedStops = new Set(['splash']);
-
-/** Holds the page's clock where it stands (the page's time runs on while the request travels). */
-async function holdClock(page: Page): Promise<void> {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 20);
-      return;
-    } catch (error) {
-      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
-    }
-  }
-}
 
 for (const [width, height] of sizes) {
   test.describe(`${width} × ${height}`, () => {

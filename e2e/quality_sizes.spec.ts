@@ -5,7 +5,7 @@ import { checkLayout } from './layout_check';
 import { go, openDrawerEntry, openLogin, openShell, tap, top } from './support';
 import { accountAndShellLegs } from './walk_legs_a';
 import { catalogueAndOrderLegs } from './walk_legs_b';
-import { pictureStop, type Stop } from './walk_stop';
+import { pictureStop, timedStops, type Stop } from './walk_stop';
 
 // The walk through every route, dialog, sheet and menu at the sizes of common phones, and in the
 // web's portrait frame in two laptop and desktop windows, with a geometric check of the layout at
@@ -58,8 +58,10 @@ for (const { width, height, desktop } of sizes) {
         const picture = pictureStop(page, `test-results/sizes/${width}x${height}`);
         const faults: string[] = [];
         const stop: Stop = async (name) => {
+          // A timed stop is checked before its picture, which lets the clock run on.
+          const early = timedStops.has(name) ? await checkLayout(page) : undefined;
           await picture(name);
-          const report = await checkLayout(page);
+          const report = early ?? (await checkLayout(page));
           faults.push(...report.faults.map((fault) => `${name}: ${fault}`));
           // A stop that shows controls has some on top; none checked means the check missed them.
           if (report.shownControls > 0 && report.controls === 0) faults.push(`${name}: no control was checked`);

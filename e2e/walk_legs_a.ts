@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openFresh } from './fixtures';
 import { onRoute, openShell, restingOnboardPage, selectTab, top } from './support';
-import type { WalkLeg } from './walk_stop';
+import { holdClock, type WalkLeg } from './walk_stop';
 
 // A walk through the account screens and the shell, the way a user reaches them, with a stop at
 // every screen, dialog, menu and section for a look against the design.
@@ -52,6 +52,8 @@ export const accountAndShellLegs: readonly WalkLeg[] = [
     group: 'a walk through the account screens',
     title: 'first run: splash, onboarding, language, welcome, login, the dialog and the recovery road',
     run: async (page, stop) => {
+      // The splash leaves by its own timer: the app starts with its clock held, and the stop runs it on.
+      await holdClock(page);
       await openFresh(page);
       await expect(page.getByTestId('splash-screen')).toBeVisible();
       await stop('splash');

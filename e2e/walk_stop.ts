@@ -36,11 +36,36 @@ export async function untilDrawn(page: Page): Promise<void> {
   });
 }
 
-/** A stop that lets entry animations, pictures and fonts settle, then photographs the page. */
+/**
+ * A stop that lets entry animations, pictures and fonts settle, then photographs the page; a timed
+ * stop is photographed as it stands, and then the clock runs on.
+ */
 export function pictureStop(page: Page, dir: string): Stop {
   mkdirSync(dir, { recursive: true });
   return async (name) => {
-    await untilDrawn(page);
+    const timed = timedStops.has(name);
+    if (!timed) await untilDrawn(page);
     await page.screenshot({ path: `${dir}/${name}.png`, animations: 'disabled' });
+    if (timed) await page.clock.resume();
   };
+}
+
+/**
+ * Stops on screens that leave by their own timer (the splash, a second after it is drawn): a walk
+ * reaches them with the page's clock held (`holdClock` before the page opens), so that a slow look
+ * does not find the next screen coming in, and the stop lets the clock run on when it is done.
+ */
+export const timedStops: ReadonlySet<string> = new Set(['splash']);
+
+/** Holds the page's clock where it stands (the page's time runs on while the request travels). */
+export async function holdClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
 }

@@ -98,21 +98,27 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('individual-servicing-screen').getByText('House Shifting').first()).toBeVisible();
   });
 
-  test('the carousel wraps both ways and its dots follow once a swipe settles', async ({ page }) => {
-    // The page's clock, so that the carousel can be left alone for a long while in a moment.
+  test('the carousel left alone for a long while never moves', async ({ page }) => {
     await page.clock.install();
     await openShell(page);
     const carousel = page.getByTestId('slider-carousel');
     await expect(carousel.getByText('Roof Cleaning')).toBeVisible();
     expect(await dotColours(page)).toEqual([navy, white, white]);
-    // Left alone, it never moves.
     const slide = page.getByTestId('slider-slide-0').first();
     const before = await slide.boundingBox();
     await page.clock.fastForward('00:30');
     await untilStill(page, page.getByTestId('slider-widget'));
     expect(await dotColours(page)).toEqual([navy, white, white]);
     expect(await slide.boundingBox()).toEqual(before);
+  });
 
+  // On the page's own clock: an installed test clock also stamps input events with its time, so a
+  // busy machine's late moves would read as a finger that stopped.
+  test('the carousel wraps both ways and its dots follow once a swipe settles', async ({ page }) => {
+    await openShell(page);
+    const carousel = page.getByTestId('slider-carousel');
+    await expect(carousel.getByText('Roof Cleaning')).toBeVisible();
+    expect(await dotColours(page)).toEqual([navy, white, white]);
     // Back from the first slide brings the third; forward from the third brings the first.
     const swipes: [typeof touchSwipe, number, string[]][] = [
       [touchSwipe, 180, [white, white, navy]],

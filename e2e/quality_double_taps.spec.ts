@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test, untilSettled } from './fixtures';
-import { afterInput, go, openCartFromHome, openLogin, openShell, openWelcome, selectTab, top } from './support';
+import {
+  afterInput,
+  go,
+  openCartFromHome,
+  openLogin,
+  openShell,
+  openWelcome,
+  selectTab,
+  top,
+  untilStill,
+} from './support';
 
 // Two taps at one spot, a moment apart, as a hurried finger makes them: the first acts, the second
 // lands on whatever the first brought (a screen sliding in, a dialog fading in, the screen below
@@ -11,11 +21,14 @@ const gaps = [60, 150, 300] as const;
 
 /** Two taps at the middle of the control, `gapMs` apart (the pace of the hurried finger under test). */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  // The control is found where the person sees it: once the screen takes presses and what it
+  // draws a moment after its first frame is in place.
+  await untilSettled(page);
+  await untilStill(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the control has no box');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await untilSettled(page);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);

@@ -11,29 +11,78 @@
 // build. While other windows still run the old build, the new worker keeps waiting, and takes
 // over by itself once they have all closed. Should a worker take over while a page of the old
 // build is open all the same, that page loads again at once.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 const dist = process.argv[2] ?? 'dist';
 const swFile = 'sw.js';
 
+const page = join(dist, 'index.html');
+// Run again on the same export, it writes the script once.
+const html = readFileSync(page, 'utf8').replace(
+  /<script id="service-worker-registration">[\s\S]*?<\/script>\s*<\/head>/,
+  '</head>',
+);
+if (!html.includes('</head>')) throw new Error(`${page} has no head to register the service worker in`);
+
+/** The files of the export, each by its path. */
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+// The build's name: a hash of every file the worker keeps (the page without this script), which
+// the page and its worker both carry.
+const hash = createHash('sha256');
+for (const path of filesUnder(dist).sort()) {
+  const name = relative(dist, path);
+  if (name === swFile || name === 'metadata.json' || name.endsWith('.map')) continue;
+  hash
+    .update(name)
+    .update('\0')
+    .update(path === page ? html : readFileSync(path))
+    .update('\0');
+}
+const build = hash.digest('hex').slice(0, 16);
+
 // In the page's head, so that it runs before the app's scripts. A page that a worker serves
-// loads again whenever another worker (a newer build's) takes over, so it never runs with files
-// of two builds; a new build waiting from an earlier visit is asked at once to take over. The
-// worker is registered once the page has loaded, so that on a first visit the precaching does
-// not compete with the page's own requests.
+// loads again whenever another worker (a newer build's) takes over, and also when the worker
+// that controls it turns out to be another build's (one that took over before this script ran,
+// while the page itself came from the old build's cache), so it never runs with files of two
+// builds; a new build waiting from an earlier visit is asked at once to take over. The worker is
+// registered once the page has loaded, so that on a first visit the precaching does not compete
+// with the page's own requests.
 const registration = `<script id="service-worker-registration">
       (function () {
         var container = navigator.serviceWorker;
         if (!container) return;
-        if (container.controller) {
+        var controller = container.controller;
+        if (controller) {
           container.addEventListener('controllerchange', function () {
             location.reload();
           });
+          container.addEventListener('message', function (event) {
+            if (event.data && event.data.type === 'BUILD' && event.data.build !== '${build}') location.reload();
+          });
+          container.startMessages();
+          controller.postMessage({ type: 'WHICH_BUILD' });
+          // A page can also come from a worker that was replaced while the page was on its way:
+          // it is then left with a controller that no longer serves anything.
+          if (controller.state === 'redundant') location.reload();
+          controller.addEventListener('statechange', function () {
+            if (controller.state === 'redundant') location.reload();
+          });
         }
         container.getRegistration().then(function (registration) {
+          if (controller && registration && registration.active && registration.active !== controller) {
+            location.reload();
+            return;
+          }
           if (registration && registration.active && registration.waiting) {
             registration.waiting.postMessage({ type: 'TAKE_OVER_IF_ALONE' });
           }
@@ -44,13 +93,6 @@ const registration = `<script id="service-worker-registration">
       })();
     </script>
   </head>`;
-const page = join(dist, 'index.html');
-// Run again on the same export, it writes the script once.
-const html = readFileSync(page, 'utf8').replace(
-  /<script id="service-worker-registration">[\s\S]*?<\/script>\s*<\/head>/,
-  '</head>',
-);
-if (!html.includes('</head>')) throw new Error(`${page} has no head to register the service worker in`);
 writeFileSync(page, html.replace('</head>', registration));
 
 const { count, size, warnings } = await generateSW({
@@ -91,6 +133,10 @@ async function takeOverIfAlone() {
 }
 self.addEventListener('message', (event) => {
   if (event.data && event.data.type === 'TAKE_OVER_IF_ALONE') event.waitUntil(takeOverIfAlone());
+  // A page asks which build its worker is; a page of another build loads again.
+  if (event.data && event.data.type === 'WHICH_BUILD' && event.source) {
+    event.source.postMessage({ type: 'BUILD', build: '${build}' });
+  }
 });
 `,
 );

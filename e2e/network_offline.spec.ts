@@ -116,31 +116,22 @@ test('a second build on the same address is taken on the next visit, and no page
     // Closing a window reaches the workers a moment later.
     await expect.poll(() => windowsSeenByWorkers(context)).toBe(1);
 
-    // Alone now: the next visit takes the second build. The page loads once more by itself when the
-    // worker takes over, and that can cut the reload short at any point: right after the new page
-    // asks, or before it arrives when the worker is still answering the request of the visit before
-    // and finds the other window gone. Either way the page that stays must run the second build.
-    await page.reload({ waitUntil: 'commit' }).catch((error: Error) => {
+    // Alone now: the next visit, with the window closed and the app opened again, runs the second
+    // build from its start. (A reload of the only window takes it too, but Chromium keeps an old
+    // worker that has just answered the page's requests in charge until it has been idle a while:
+    // 8–38 s into the reloaded visit, measured without a debugger on the worker; the page then
+    // loads once more by itself.)
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${origin}/`, { waitUntil: 'commit' }).catch((error: Error) => {
       if (!error.message.includes('net::ERR_ABORTED')) throw error;
     });
-    // Chromium now and then gives up an activation asked for while the page's own requests reach
-    // the old worker; the new build then waits for one more visit, which must take it.
-    const tookOver = await expect
-      .poll(() => build(page), { timeout: 8_000 })
-      .toBe('second')
-      .then(() => true)
-      .catch(() => false);
-    if (!tookOver) {
-      await page.reload({ waitUntil: 'commit' }).catch((error: Error) => {
-        if (!error.message.includes('net::ERR_ABORTED')) throw error;
-      });
-    }
-    await expect.poll(() => build(page), { timeout: 15_000 }).toBe('second');
-    await onRoute(page, '/onboardScreen');
-    const seenBySecond = await loadedAddresses(page);
+    await expect.poll(() => build(next), { timeout: 15_000 }).toBe('second');
+    await onRoute(next, '/onboardScreen');
+    const seenBySecond = await loadedAddresses(next);
     expect(seenBySecond.filter((address) => !secondFiles.has(address))).toEqual([]);
     expect(
-      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting ?? null)),
+      await next.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting ?? null)),
     ).toBeNull();
   } finally {
     await stop();

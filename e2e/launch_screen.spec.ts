@@ -92,7 +92,7 @@ async function holdScripts(page: Page, ms: number): Promise<() => void> {
   return letThrough;
 }
 
-/** A screenshot of the launch screen alone, at 1 s after the navigation began, scripts held back 2.5 s. */
+/** A screenshot of the launch screen alone, a second after the navigation began, with the scripts held back for two and a half seconds. */
 async function launchScreenAtOneSecond(page: Page): Promise<Buffer> {
   const letThrough = await holdScripts(page, 2500);
   await page.goto('/', { waitUntil: 'commit' });

@@ -99,13 +99,19 @@ test.describe('overlays on their way out', () => {
   });
 });
 
+/** Opens the language menu of the language screen; returns where its "Continue" is. */
+async function openLanguageMenu(page: Page): Promise<Point> {
+  await openAsReturningUser(page);
+  await onRoute(page, '/selectLanguageScreen');
+  const continueAt = await centreOf(top(page, 'language-continue'));
+  await tap(page, 'language-selector');
+  await expect(page.getByRole('menuitem')).toHaveCount(5);
+  return continueAt;
+}
+
 test.describe('a screen opened while the history is still stepping back', () => {
   test('a language chosen and “Continue” tapped at once: the address follows the welcome screen', async ({ page }) => {
-    await openAsReturningUser(page);
-    await onRoute(page, '/selectLanguageScreen');
-    const continueAt = await centreOf(top(page, 'language-continue'));
-    await tap(page, 'language-selector');
-    await expect(page.getByRole('menuitem')).toHaveCount(5);
+    const continueAt = await openLanguageMenu(page);
     const item = await centreOf(page.getByRole('menuitem', { name: 'German' }));
     // Closing the menu takes back the history step it kept; "Continue" is tapped the moment the
     // menu has gone, while that step may still be under way.
@@ -122,11 +128,7 @@ test.describe('a screen opened while the history is still stepping back', () => 
   });
 
   test('the moment a menu entry is chosen, nothing of the closed menu lies over the screen', async ({ page }) => {
-    await openAsReturningUser(page);
-    await onRoute(page, '/selectLanguageScreen');
-    const continueAt = await centreOf(top(page, 'language-continue'));
-    await tap(page, 'language-selector');
-    await expect(page.getByRole('menuitem')).toHaveCount(5);
+    const continueAt = await openLanguageMenu(page);
     await untilSettled(page);
     // A finger on "German", then what lies under the finger at "Continue" once React has drawn the
     // choice and before anything later runs (a real finger can come down in that moment on a busy

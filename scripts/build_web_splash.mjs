@@ -4,7 +4,7 @@
 // web splash takes its pictures from the launch screen, so nothing is fetched twice.
 //
 // The page is kept small enough to arrive in the first round trip of a new connection (about
-// 14 KB compressed): the picture, a soft gradient, is drawn at 1.5 times the design width, which
+// 14 KB compressed): the picture, a soft gradient, is drawn at one and a half times the design width, which
 // is sharp enough for it on every screen and leaves room for the logo.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants } from 'node:zlib';

@@ -1,7 +1,7 @@
 // Measures, by the pixels on screen, how long a first visit shows nothing: the time from the
 // start of the navigation to the first frame that shows the splash picture with the logo in the
 // middle of the portrait frame. The network is slowed as Lighthouse's mobile run slows it (slow
-// 4G: 150 ms round trip, 1.6 Mbit/s down) and the processor four times; every run is a first
+// 4G: 150 ms round trip, 1600 kbit/s down) and the processor four times; every run is a first
 // visit (a new browser context, no service worker). Prints each run and the median.
 //   node scripts/launch_benchmark.mjs [dist ...]     BENCH_RUNS=n, BENCH_PORT=first port
 import { Buffer } from 'node:buffer';

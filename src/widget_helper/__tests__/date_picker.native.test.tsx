@@ -242,7 +242,7 @@ describe('calendar dialog', () => {
     expect(shownMonth()).toBe('January 1900');
   });
 
-  // The library lets its texts grow with the system font size up to 1.5 times; the app's never grow.
+  // The library lets its texts grow with the system font size up to one and a half times; the app's never grow.
   it.each([1, 1.3, 2])('draws its texts at their own size with the system font scale at %p', async (fontScale) => {
     const window = Dimensions.get('window');
     act(() => Dimensions.set({ window: { ...window, fontScale }, screen: { ...Dimensions.get('screen'), fontScale } }));

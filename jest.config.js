@@ -8,6 +8,8 @@
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 const { withWatchPlugins } = require('jest-expo/config/withWatchPlugins');
 
+const { presetResolverPath } = require('./tests/jest_resolver');
+
 /** Platform suffixes of test files, and the suffixes each platform runs. */
 const testPlatforms = ['ios', 'android', 'native', 'web'];
 const runs = { ios: ['ios', 'native'], android: ['android', 'native'], web: ['web'] };
@@ -24,6 +26,11 @@ const shared = {
 
 // Watch plugins belong to the whole run, not to one project.
 function project(platform, { watchPlugins: _watchPlugins, ...preset }) {
+  if (preset.resolver !== presetResolverPath) {
+    throw new Error(
+      `jest-expo's ${platform} preset names the resolver ${preset.resolver}: update tests/jest_resolver.js`,
+    );
+  }
   const others = testPlatforms.filter((suffix) => !runs[platform].includes(suffix));
   return {
     ...preset,
@@ -31,7 +38,16 @@ function project(platform, { watchPlugins: _watchPlugins, ...preset }) {
     testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
     testPathIgnorePatterns: [...shared.testPathIgnorePatterns, `\\.(${others.join('|')})\\.test\\.[jt]sx?$`],
     setupFiles: [...preset.setupFiles, '<rootDir>/tests/jest_setup.ts'],
-    moduleNameMapper: { '\\.svg$': '<rootDir>/tests/svg_stub.tsx', ...preset.moduleNameMapper },
+    resolver: '<rootDir>/tests/jest_resolver.js',
+    moduleNameMapper: {
+      '\\.svg$': '<rootDir>/tests/svg_stub.tsx',
+      // React Native 0.87 moved the asset registry to `react-native/asset-registry` (and
+      // react-native-web to `react-native-web/asset-registry`); libraries that still import the old
+      // package name get the new module, as Expo's Metro config gives them in the app.
+      '^@react-native/assets-registry/registry(\\.js)?$':
+        platform === 'web' ? 'react-native-web/asset-registry' : 'react-native/asset-registry',
+      ...preset.moduleNameMapper,
+    },
   };
 }
 

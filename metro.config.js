@@ -2,8 +2,6 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSharedChunkDeferred } = require('./metro/shared_chunk');
-
 const config = getDefaultConfig(__dirname);
 
 // SVG files are imported as components; fill="currentColor" follows the `color` prop.
@@ -30,6 +28,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return fs.existsSync(twin) ? { type: 'assetFiles', filePaths: [twin] } : resolution;
 };
 
-// The chunk of modules that the lazy screens share loads with the first of them, not before the
-// splash (metro/shared_chunk.js).
-module.exports = withSharedChunkDeferred(config);
+module.exports = config;

@@ -13,9 +13,9 @@ fail() {
 }
 
 wanted_node=$(sed -n 's/.*"node": *">= *\([0-9.]*\)".*/\1/p' package.json)
-have_node=$(node -p 'process.versions.node' 2>/dev/null) || fail "Node is missing: install Node ${wanted_node} or later (nvm install, see .nvmrc)"
+have_node=$(node -p 'process.versions.node' 2>/dev/null) || fail "Node is missing: install Node ${wanted_node} or later (nvm install, see .nvmrc), then npm ci"
 if [[ $(printf '%s\n%s\n' "$wanted_node" "$have_node" | sort -V | head -n 1) != "$wanted_node" ]]; then
-  fail "Node ${have_node} is too old: install Node ${wanted_node} or later (nvm install, see .nvmrc)"
+  fail "Node ${have_node} is too old: run npm ci (it puts Node $(cat .nvmrc) into node_modules/.bin) or install Node ${wanted_node} or later (nvm install, see .nvmrc)"
 fi
 
 chromium=${CHROMIUM_PATH:-/usr/bin/chromium}
@@ -33,4 +33,4 @@ if [[ ! -x $chromium ]]; then
   fi
   [[ -x $chromium ]] || fail "apt-get installed chromium, but ${chromium} is still missing: set CHROMIUM_PATH to it"
 fi
-echo "Node ${have_node}, $("$chromium" --version 2>/dev/null || echo "Chromium at $chromium")"
+echo "Node ${have_node} ($(command -v node)), $("$chromium" --version 2>/dev/null || echo "Chromium at $chromium")"

@@ -1,8 +1,8 @@
 // Prints the gzip size (level 9) of the web export's JS and checks its budgets: the JS that the
-// page loads before the splash is drawn (its script tags; every other chunk is lazy, the shared
-// chunk of the lazy screens included), and all JS without the country and state lists. Also
-// prints the shell's chunk and, when the native export is there, the Hermes bundles of android
-// and ios.
+// page loads before the splash is drawn (its script tags; every other chunk is lazy, the chunks
+// that the lazy screens share included), and all JS without the country and state lists. Also
+// prints the shell's chunk, the shared chunks and, when the native export is there, the Hermes
+// bundles of android and ios.
 //   node scripts/size.mjs [dist] [dist-native]
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
@@ -43,12 +43,14 @@ const rows = jsFiles.map((path) => {
   return { path: relative(dist, path), size, isCountryData };
 });
 rows.sort((a, b) => b.size - a.size);
+// Expo's granular chunking puts the modules that a set of lazy screens share into one chunk per set.
+const isSharedChunk = (path) => /\/__shared-[0-9a-f]+-[0-9a-f]+\.js$/.test(path);
+const shared = rows.filter((row) => isSharedChunk(row.path) && !startup.includes(join(dist, row.path)));
 const note = (row) => {
   if (row.isCountryData) return '  (country/state lists)';
   if (startup.includes(join(dist, row.path))) return '  (before the splash)';
   if (/\/navigator-[0-9a-f]+\.js$/.test(row.path)) return '  (the shell, lazy)';
-  if (/\/__common-[0-9a-f]+\.js$/.test(row.path))
-    return '  (shared by the lazy screens: prefetched at low priority, run with the first of them)';
+  if (isSharedChunk(row.path)) return '  (shared by some lazy screens, loaded with the first of them)';
   return '';
 };
 for (const row of rows) console.log(`${kb(row.size).padStart(10)}  ${row.path}${note(row)}`);
@@ -60,6 +62,9 @@ console.log(
   `start-up JS (before the splash): ${kb(startupSize)} gzip (budget ${kb(startupBudget)}): ${startup.map((path) => basename(path)).join(', ')}`,
 );
 console.log(`the shell's chunk: ${shell ? kb(shell.size) : 'not found'} gzip`);
+console.log(
+  `chunks shared by lazy screens: ${shared.length}, ${kb(shared.reduce((sum, row) => sum + row.size, 0))} gzip in all, the largest ${kb(shared[0]?.size ?? 0)}`,
+);
 console.log(
   `all JS without the country/state lists: ${kb(total)} gzip (budget ${kb(totalBudget)}); lists: ${kb(countryLists)}`,
 );

@@ -8,6 +8,7 @@ import {
   Text,
   TextInput,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextProps,
   type TextStyle,
@@ -82,7 +83,10 @@ export function AppText({ style, ...rest }: TextProps) {
 }
 
 /** A text-entry field drawn at its given size whatever the system font-size setting. */
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput({ style, ...rest }, ref) {
+export const AppTextInput = forwardRef<TextInputInstance, TextInputProps>(function AppTextInput(
+  { style, ...rest },
+  ref,
+) {
   return (
     <TextInput
       ref={ref}

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ViewInstance,
 } from 'react-native';
 
 import { finishPop, popRoute, pushRoute, setCloseHandler } from './navigation';
@@ -128,7 +129,7 @@ interface Focusable {
  * opens (on the web; the route below gives it back to its opener when the overlay has gone).
  */
 function useDialogSemantics(title: string | undefined) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     (ref.current as unknown as Focusable | null)?.focus?.({ preventScroll: true });

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { isScreenChangeRunning, subscribeScreenChanges } from './screen_transition';
 
@@ -157,7 +157,7 @@ export function RouteGateView({ focused, reportsShown, transitions, children }: 
     [],
   );
 
-  const nodeRef = useRef<View>(null);
+  const nodeRef = useRef<ViewInstance>(null);
   const readyRef = useRef(ready);
   useLayoutEffect(() => {
     readyRef.current = ready;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { View, type FlexStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 /** Main-axis alignments, for `justifyContent`. */
-export type MainAxisAlignment = NonNullable<FlexStyle['justifyContent']>;
+export type MainAxisAlignment = NonNullable<ViewStyle['justifyContent']>;
 /** Cross-axis alignments, for `alignItems`. */
-export type CrossAxisAlignment = NonNullable<FlexStyle['alignItems']>;
+export type CrossAxisAlignment = NonNullable<ViewStyle['alignItems']>;
 
 /** Children packed at the start of the main axis. */
 export const mainStart = 'flex-start' satisfies MainAxisAlignment;

@@ -8,6 +8,9 @@ import { ControllerRegistry } from '../controller_registry';
 import { pushRoute, stackRouteNames } from '../navigation';
 import { showBottomSheet, showDialog } from '../overlays';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const routes: RouteEntry[] = [
   { name: '/first', load: () => ({ page: () => <AppText>first</AppText> }) },
   { name: '/second', load: () => ({ page: () => <AppText>second</AppText> }) },
@@ -24,12 +27,12 @@ const openers = [
 ] as const;
 
 describe('the phone’s back button', () => {
-  let listeners: (() => boolean | null | undefined)[] = [];
+  let listeners: BackListener[] = [];
   const pressBack = () => {
     let taken = false;
     act(() => {
       // The newest listener first, as the platform calls them.
-      taken = [...listeners].reverse().some((listener) => listener() === true);
+      taken = [...listeners].reverse().some((listener) => listener(backPress) === true);
     });
     return taken;
   };

@@ -6,6 +6,5 @@ import { robotoFamily, type RobotoWeight } from '../../utils/custom_style';
 /** A text style set on the spot: size, weight with its Roboto family, and colour. */
 export function plainTextStyle(fontSize: number, weight: RobotoWeight, color?: ArgbColor): TextStyle {
   const style: TextStyle = { fontSize, fontWeight: weight, fontFamily: robotoFamily(weight) };
-  if (color !== undefined) style.color = toColor(color);
-  return style;
+  return color === undefined ? style : { ...style, color: toColor(color) };
 }

@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -80,7 +81,7 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   const selected = useObservable(controller.selectedItem);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const rowRef = useRef<View>(null);
+  const rowRef = useRef<ViewInstance>(null);
   const layout = useRef<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(0));
@@ -142,7 +143,7 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
 
   const items = controller.itemList;
   // On the web, typed letters move the focus to the entry that starts with them.
-  const itemRefs = useRef<(View | null)[]>([]);
+  const itemRefs = useRef<(ViewInstance | null)[]>([]);
   useMenuTypeahead({
     active: isOpen,
     labels: items,

@@ -6,6 +6,5 @@ import { robotoFamily, type RobotoWeight } from '../../utils/custom_style';
 /** A text style set on the spot: size, weight (with the Roboto family that draws it) and colour. */
 export function textOf(size: number, weight: RobotoWeight, color?: ArgbColor): TextStyle {
   const style: TextStyle = { fontSize: size, fontWeight: weight, fontFamily: robotoFamily(weight) };
-  if (color !== undefined) style.color = toColor(color);
-  return style;
+  return color === undefined ? style : { ...style, color: toColor(color) };
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ImageBackdrop } from '../../platform/image_backdrop';
 import { AppText } from '../../platform/app_text';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
@@ -60,7 +60,7 @@ export function InnerScreenFrame({
   const leadingItem = leading === undefined ? <BackButtonWidget /> : leading;
   return (
     <View style={styles.screen} testID={testID}>
-      <ImageBackground
+      <ImageBackdrop
         source={background}
         resizeMode="stretch"
         style={StyleSheet.absoluteFill}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -88,7 +88,7 @@ function DashboardTabRow({
   position: SharedValue<number>;
 }) {
   const [layouts, setLayouts] = useState<readonly (TabLayout | undefined)[]>(() => tabs.map(() => undefined));
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const viewport = useRef(0);
   const padding = Dimensions.defaultPaddingSize;
 

@@ -13,21 +13,29 @@ export interface IconFontGlyph {
   readonly codePoint: number;
 }
 
-/** Family names under which the two styles are loaded. */
-export const iconFontFamilies: Readonly<Record<IconFontStyle, string>> = {
-  solid: 'FontAwesome6Free-Solid',
-  regular: 'FontAwesome6Free-Regular',
-};
+// FontAwesome 6 Free through @expo/vector-icons, whose icon set names each style's family and font
+// file. The icon set (with its glyph maps, which nothing here needs) is imported when the font is
+// first wanted, so it stays out of the shell's own code. Only the two styles the menus use are
+// loaded, never the brands style.
+type IconSet = typeof import('@expo/vector-icons/FontAwesome6').default;
 
-// Only the two styles the menus use: the brands style is never loaded.
-const iconFontFiles = {
-  [iconFontFamilies.solid]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
-  [iconFontFamilies.regular]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
-};
+function iconFontFiles(iconSet: IconSet): Record<IconFontStyle, { family: string; file: number }> {
+  const files: Readonly<Record<string, number>> = iconSet.font;
+  const styleFile = (style: IconFontStyle) => {
+    const family: unknown = iconSet.getFontFamily(style);
+    const file = typeof family === 'string' ? files[family] : undefined;
+    if (typeof family !== 'string' || file === undefined) {
+      throw new Error(`@expo/vector-icons' FontAwesome6 names no font file for its ${style} style`);
+    }
+    return { family, file };
+  };
+  return { solid: styleFile('solid'), regular: styleFile('regular') };
+}
 
 // The font loads once per run; every glyph reads the one flag (asking the font loader on every
 // glyph's mount is slow on the web, where it searches the page's style sheets).
 let iconFontState: 'idle' | 'loading' | 'ready' | 'failed' = 'idle';
+let iconFontFamilies: Readonly<Record<IconFontStyle, string>> | null = null;
 const iconFontListeners = new Set<() => void>();
 
 function settleIconFont(state: 'ready' | 'failed'): void {
@@ -39,10 +47,17 @@ function settleIconFont(state: 'ready' | 'failed'): void {
 export function loadIconFont(): void {
   if (iconFontState !== 'idle') return;
   iconFontState = 'loading';
-  loadAsync(iconFontFiles).then(
-    () => settleIconFont('ready'),
-    () => settleIconFont('failed'),
-  );
+  import('@expo/vector-icons/FontAwesome6')
+    .then(({ default: iconSet }) => {
+      const { solid, regular } = iconFontFiles(iconSet);
+      return loadAsync({ [solid.family]: solid.file, [regular.family]: regular.file }).then(() => {
+        iconFontFamilies = { solid: solid.family, regular: regular.family };
+      });
+    })
+    .then(
+      () => settleIconFont('ready'),
+      () => settleIconFont('failed'),
+    );
 }
 
 function subscribeIconFont(listener: () => void): () => void {
@@ -82,7 +97,7 @@ export function IconFontGlyphView({
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      {loaded ? (
+      {loaded && iconFontFamilies ? (
         <AppText
           style={{
             fontFamily: iconFontFamilies[icon.style],

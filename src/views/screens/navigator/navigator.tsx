@@ -1,10 +1,11 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ImageBackdrop } from '../../../platform/image_backdrop';
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
 import {
   NavigatorController,
@@ -98,8 +99,8 @@ function NavigatorScreen() {
     setDrawerOpen(true);
   }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const drawerRef = useRef<View>(null);
-  const menuButtonRef = useRef<View>(null);
+  const drawerRef = useRef<ViewInstance>(null);
+  const menuButtonRef = useRef<ViewInstance>(null);
   useDrawerFocus(drawerOpen, drawerRef, menuButtonRef);
 
   // The end of the closing slide drops the content; a drawer closed again before its opening slide
@@ -152,7 +153,7 @@ function NavigatorScreen() {
         }
       >
         <View style={styles.fill} testID="navigator-shell" {...(onWeb ? { inert: drawerOpen } : undefined)}>
-          <ImageBackground
+          <ImageBackdrop
             source={background}
             resizeMode="stretch"
             style={StyleSheet.absoluteFill}
@@ -189,7 +190,11 @@ interface Focusable {
  * On the web, the focus moves into the drawer when it opens and back to the menu button when it
  * closes; the shell behind the open drawer is inert, so Tab walks the drawer's entries only.
  */
-function useDrawerFocus(open: boolean, drawer: RefObject<View | null>, menuButton: RefObject<View | null>): void {
+function useDrawerFocus(
+  open: boolean,
+  drawer: RefObject<ViewInstance | null>,
+  menuButton: RefObject<ViewInstance | null>,
+): void {
   const wasOpen = useRef(false);
   useEffect(() => {
     if (!onWeb) return;
@@ -218,7 +223,7 @@ function ShellAppBar({
 }: {
   tabIndex: number;
   onMenu: () => void;
-  menuButtonRef?: RefObject<View | null>;
+  menuButtonRef?: RefObject<ViewInstance | null>;
 }) {
   const insets = useSafeAreaInsets();
   const onHome = tabIndex === 0;
@@ -363,7 +368,7 @@ function ShellWarmUp() {
           renderDrawerContent={() => null}
         >
           <View style={styles.fill}>
-            <ImageBackground
+            <ImageBackdrop
               source={background}
               resizeMode="stretch"
               style={StyleSheet.absoluteFill}

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  ImageBackground,
   PanResponder,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { ImageBackdrop } from '../../../platform/image_backdrop';
 import Forward from '../../../../assets/icons/forward.svg';
 import { OnBoardController } from '../../../controller/onboard/on_board_controller';
 import type { PageController } from '../../../controller/onboard/page_controller';
@@ -117,7 +117,7 @@ function OnboardPage({
     controller.onTapCheck();
   };
   return (
-    <ImageBackground
+    <ImageBackdrop
       source={showPictures ? imageSourceFor(record.backgroundImage) : undefined}
       onLoadEnd={onePictureDone}
       resizeMode="cover"
@@ -156,7 +156,7 @@ function OnboardPage({
           <Forward width={arrowSize} height={arrowSize} />
         </Pressable>
       </View>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { ImageBackdrop } from '../../../platform/image_backdrop';
 import { useViewSize } from '../../../platform/screen_adapter';
 import { releaseLaunchScreen, splashBackground, splashLogo } from './splash_pictures';
 
@@ -16,7 +17,7 @@ export function SplashScreen() {
   };
   useEffect(() => releaseLaunchScreen, []);
   return (
-    <ImageBackground
+    <ImageBackdrop
       source={splashBackground}
       resizeMode="cover"
       style={[styles.body, { height }]}
@@ -26,7 +27,7 @@ export function SplashScreen() {
       testID="splash-screen"
     >
       <Image source={splashLogo} onLoadEnd={pictureDrawn} accessibilityLabel="qorvel" accessibilityRole="image" />
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ImageBackdrop } from '../../../platform/image_backdrop';
 import { scaleHeight } from '../../../platform/screen_adapter';
 import { blackColor, toColor, whiteColor, withOpacity } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimensions';
@@ -56,7 +57,7 @@ export function EntranceFrame({ heading, actions, testID }: EntranceFrameProps) 
   const insets = useSafeAreaInsets();
   const padding = Dimensions.defaultPaddingSize;
   return (
-    <ImageBackground
+    <ImageBackdrop
       source={background}
       resizeMode="cover"
       style={styles.screen}
@@ -90,7 +91,7 @@ export function EntranceFrame({ heading, actions, testID }: EntranceFrameProps) 
           </View>
         </View>
       </FrostedGlass>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

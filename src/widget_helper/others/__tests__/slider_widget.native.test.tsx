@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { getViewSize } from '../../../platform/screen_adapter';
@@ -95,7 +95,7 @@ describe('SliderWidget', () => {
   const quick = sliderFlickVelocity * 2;
 
   it('shows the centre slide at once, its two neighbours just after, each with its own title, the first dot filled', async () => {
-    render(<SliderWidget />);
+    render(<SliderWidget />, { wrapper: GestureHandlerRootView });
     expect(screen.getByText('Roof Cleaning', { includeHiddenElements: true })).toBeTruthy();
     const neighbours = ['Electrician', 'Ac Service'];
     expect(neighbours.filter((title) => screen.queryByText(title, { includeHiddenElements: true }))).toEqual([]);
@@ -106,7 +106,7 @@ describe('SliderWidget', () => {
   });
 
   it('settles a slow drag on the nearest slide and pages on a quick flick, round the loop both ways', async () => {
-    render(<SliderWidget />);
+    render(<SliderWidget />, { wrapper: GestureHandlerRootView });
     // Slowly dragged past half a slide towards the next one: it settles there.
     await swipe(-0.6 * slide, -slow);
     expect(filledDot()).toBe(1);

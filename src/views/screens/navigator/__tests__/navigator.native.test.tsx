@@ -12,6 +12,9 @@ import { popRoute, pushRoute, resetToRoute, stackRouteNames } from '../../../../
 import { tabsBinding } from '../../../../routes/bindings_lazy';
 import { Navigator } from '../navigator';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 // The drawer library's native build reaches for the deprecated InteractionManager when the test
 // platform does not report its React Native version (the app's platforms do); a plain stand-in
 // that shows the drawer's content while open serves these tests.
@@ -159,7 +162,7 @@ describe('main shell', () => {
   });
 
   it('closes an open drawer on back while the shell is on top; a screen opened from it is popped first', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: BackListener[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -167,7 +170,7 @@ describe('main shell', () => {
     // The phone's back button: the newest listener first, as the platform calls them.
     const pressBack = async () => {
       act(() => {
-        [...listeners].reverse().some((listener) => listener() === true);
+        [...listeners].reverse().some((listener) => listener(backPress) === true);
       });
       await flush();
     };

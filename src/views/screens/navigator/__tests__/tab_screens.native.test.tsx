@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { flush } from '../../../../../tests/settle';
 import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
@@ -49,7 +50,10 @@ function ArgsScreen() {
 
 async function open(initialRouteName: string) {
   ControllerRegistry.reset();
-  render(<AppStack routes={routes} initialRouteName={initialRouteName} title="test" />);
+  // The tabs live in the shell, under its gesture root.
+  render(<AppStack routes={routes} initialRouteName={initialRouteName} title="test" />, {
+    wrapper: GestureHandlerRootView,
+  });
   await flush();
 }
 

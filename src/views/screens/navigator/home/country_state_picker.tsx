@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type FC } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import CountryIcon from '../../../../../assets/icons/Country.svg';
@@ -248,7 +248,7 @@ function PlaceMenuEntry({
   onFocusChange: (focused: boolean) => void;
   onTap: () => void;
 }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     if (focusRequest > 0) ref.current?.focus();
   }, [focusRequest]);

@@ -258,6 +258,27 @@ test.describe('every field holds what is typed, pasted or dictated', () => {
   });
 });
 
+test.describe('a field the browser scrolls into view as it takes the focus', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('keeps the focus and every character typed', async ({ page }) => {
+    await toOrderDetails(page);
+    // Choosing the payment that asks for an ID number scrolls the form down to that field.
+    await tap(page, 'payment-option-2');
+    await untilSettled(page);
+    const field = top(page, 'coupon-field');
+    const box = await field.boundingBox();
+    if (!box) throw new Error('the coupon field has no box');
+    // Not wholly in the window, so that taking the focus scrolls the form.
+    expect(box.y < 0 || box.y + box.height > 568).toBe(true);
+    await field.focus();
+    // Typed at a person's pace, so that the keys go on past the end of the scroll.
+    await page.keyboard.type('  Ada  Lovelace  ', { delay: 40 });
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('  Ada  Lovelace  ');
+  });
+});
+
 /** Points inside a field's outline: the middle, near each inner edge, and over the trailing slot. */
 function pointsInside(box: { x: number; y: number; width: number; height: number }) {
   const inset = 5;

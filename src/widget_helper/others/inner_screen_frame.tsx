@@ -16,6 +16,14 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { BackButtonWidget } from '../buttons/back_button_widget';
 
+/**
+ * How a scrolling form lets the keyboard go: with a drag on phones. react-native-web cannot tell a
+ * drag from any other scroll, so there it would also blur the field that the browser scrolls into
+ * view as it takes the focus (a Tab, or a tap on a field half under the edge), and the next
+ * characters typed would be lost; a browser's keyboard stays as it is.
+ */
+export const formKeyboardDismissMode = Platform.OS === 'web' ? 'none' : 'on-drag';
+
 const background = require('../../../assets/images/background/login_account.png');
 
 /** Height of the app bar below the status bar. */
@@ -94,7 +102,7 @@ export function InnerScreenFrame({
             style={styles.body}
             contentContainerStyle={[{ paddingBottom: insets.bottom }, bodyStyle]}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={formKeyboardDismissMode}
             showsVerticalScrollIndicator={false}
           >
             {children}

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -79,40 +79,37 @@ export function SliderWidget() {
   // after it.
   const painted = useAfterFirstPaint();
 
-  const pan = useMemo(() => {
-    const gesture = Gesture.Pan()
-      .withTestId('slider-pan')
-      // A vertical drag on a slide still scrolls the page around the carousel.
-      .activeOffsetX([-8, 8])
-      .failOffsetY([-12, 12])
-      .onStart(() => {
-        cancelAnimation(position);
-        swipeStart.set(position.get());
-      })
-      .onUpdate((event) => {
-        if (slideWidth > 0) position.set(swipeStart.get() - event.translationX / slideWidth);
-      })
-      .onEnd((event) => {
-        if (slideWidth <= 0) return;
-        const target = settledSlide(
-          swipeStart.get(),
-          position.get(),
-          -event.velocityX / slideWidth,
-          Math.abs(event.velocityX) >= sliderFlickVelocity,
-        );
-        position.set(
-          withTiming(target, settleAnimation, (finished) => {
-            if (finished) scheduleOnRN(setCurrentIndex, wrapSlide(target, slideCount));
-          }),
-        );
-      });
-    gesture.config.touchAction = 'pan-y';
-    return gesture;
-  }, [position, swipeStart, slideWidth]);
+  const pan = usePanGesture({
+    testID: 'slider-pan',
+    // A vertical drag on a slide still scrolls the page around the carousel.
+    activeOffsetX: [-8, 8],
+    failOffsetY: [-12, 12],
+    onActivate: () => {
+      cancelAnimation(position);
+      swipeStart.set(position.get());
+    },
+    onUpdate: (event) => {
+      if (slideWidth > 0) position.set(swipeStart.get() - event.translationX / slideWidth);
+    },
+    onDeactivate: (event) => {
+      if (slideWidth <= 0) return;
+      const target = settledSlide(
+        swipeStart.get(),
+        position.get(),
+        -event.velocityX / slideWidth,
+        Math.abs(event.velocityX) >= sliderFlickVelocity,
+      );
+      position.set(
+        withTiming(target, settleAnimation, (finished) => {
+          if (finished) scheduleOnRN(setCurrentIndex, wrapSlide(target, slideCount));
+        }),
+      );
+    },
+  });
 
   return (
     <View testID="slider-widget" accessibilityLabel={`Slide ${currentIndex + 1} of ${slideCount}`}>
-      <GestureDetector gesture={pan}>
+      <GestureDetector gesture={pan} touchAction="pan-y">
         <View testID="slider-carousel" style={[styles.carousel, { width, height }]}>
           {slidePositions.map((index) =>
             index === firstSlide || painted ? (

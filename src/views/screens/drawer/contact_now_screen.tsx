@@ -14,7 +14,11 @@ import { BackButtonWidget } from '../../../widget_helper/buttons/back_button_wid
 import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 import { PlainInputTextField } from '../../../widget_helper/inputs/input_text_field';
 import { MessageInputTextFieldWidget } from '../../../widget_helper/inputs/message_input_text_field_widget';
-import { InnerScreenFrame, appBarHeight } from '../../../widget_helper/others/inner_screen_frame';
+import {
+  InnerScreenFrame,
+  appBarHeight,
+  formKeyboardDismissMode,
+} from '../../../widget_helper/others/inner_screen_frame';
 
 /** The contact form: name, email and message, and a "Submit Now" button that sends nothing. */
 export function ContactNowScreen() {
@@ -51,7 +55,7 @@ function _bodyWidget(controller: ContactNowController) {
     <ScrollView
       style={styles.body}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={formKeyboardDismissMode}
       showsVerticalScrollIndicator={false}
     >
       {_inputWidget(controller)}

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   interpolate,
@@ -196,40 +196,37 @@ function DashboardPager({
   const select = useCallback((index: number) => selection.animateTo(index), [selection]);
   const painted = useAfterFirstPaint();
 
-  const pan = useMemo(() => {
-    const gesture = Gesture.Pan()
-      .activeOffsetX([-12, 12])
-      .failOffsetY([-12, 12])
-      .onBegin(() => {
-        start.set(position.get());
-      })
-      .onUpdate((event) => {
-        if (pageWidth <= 0) return;
-        const raw = start.get() - event.translationX / pageWidth;
-        // Past the first or the last page the pages follow only a little.
-        const resisted = raw < 0 ? raw * 0.25 : raw > last ? last + (raw - last) * 0.25 : raw;
-        position.set(resisted);
-      })
-      .onEnd((event) => {
-        const moved = pageWidth > 0 ? -event.translationX / pageWidth : 0;
-        // A swipe moves one page on from the page last chosen, even while the pages still move to it.
-        const origin = selectedPage.get();
-        let target = origin;
-        if (moved > 0.3 || (moved > 0 && event.velocityX < -500)) target = origin + 1;
-        else if (moved < -0.3 || (moved < 0 && event.velocityX > 500)) target = origin - 1;
-        target = Math.min(last, Math.max(0, target));
-        selectedPage.set(target);
-        position.set(withTiming(target, pageAnimation));
-        scheduleOnRN(select, target);
-      });
-    gesture.config.touchAction = 'pan-y';
-    return gesture;
-  }, [last, pageWidth, position, select, selectedPage, start]);
+  const pan = usePanGesture({
+    activeOffsetX: [-12, 12],
+    failOffsetY: [-12, 12],
+    onBegin: () => {
+      start.set(position.get());
+    },
+    onUpdate: (event) => {
+      if (pageWidth <= 0) return;
+      const raw = start.get() - event.translationX / pageWidth;
+      // Past the first or the last page the pages follow only a little.
+      const resisted = raw < 0 ? raw * 0.25 : raw > last ? last + (raw - last) * 0.25 : raw;
+      position.set(resisted);
+    },
+    onDeactivate: (event) => {
+      const moved = pageWidth > 0 ? -event.translationX / pageWidth : 0;
+      // A swipe moves one page on from the page last chosen, even while the pages still move to it.
+      const origin = selectedPage.get();
+      let target = origin;
+      if (moved > 0.3 || (moved > 0 && event.velocityX < -500)) target = origin + 1;
+      else if (moved < -0.3 || (moved < 0 && event.velocityX > 500)) target = origin - 1;
+      target = Math.min(last, Math.max(0, target));
+      selectedPage.set(target);
+      position.set(withTiming(target, pageAnimation));
+      scheduleOnRN(select, target);
+    },
+  });
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * pageWidth }] }));
 
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View
         style={styles.pager}
         testID="dashboard-pager"

@@ -66,10 +66,11 @@ export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
 }
 
 /**
- * Fetches the routes that the first screens lead to at once, and every other route at the
+ * Fetches the routes that the first screens lead to at once, and every other route after the
  * user's first tap or key press, or `restAfterMs` later, whichever comes first: the first
  * screen gets the network and the processor to itself, and later screens' code is still there
- * before a tap can lead to them.
+ * before a tap can lead to them. The second stage waits for the browser to be idle, so that
+ * the dozens of chunk requests it starts do not delay the answer to that first tap.
  */
 export function preloadRoutesInStages(
   entries: readonly RouteEntry[],
@@ -82,6 +83,7 @@ export function preloadRoutesInStages(
   const rest = entries.filter((entry) => !firstNames.includes(entry.name));
   preloadRoutes(first)
     .then(() => firstInteractionOr(restAfterMs))
+    .then(() => idle(restIdleTimeoutMs))
     .then(() => {
       withRest?.();
       return preloadRoutes(rest);
@@ -92,6 +94,19 @@ export function preloadRoutesInStages(
 /** The browser's window, where there is one (phones have no window events). */
 function browserWindow(): Window | undefined {
   return typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
+}
+
+/** The longest wait for an idle moment before the second stage starts all the same. */
+const restIdleTimeoutMs = 1000;
+
+/** Resolves once the browser has time to spare, at the latest after `timeoutMs`; at once elsewhere. */
+function idle(timeoutMs: number): Promise<void> {
+  const target = browserWindow();
+  return new Promise((resolve) => {
+    if (typeof target?.requestIdleCallback === 'function')
+      target.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else resolve();
+  });
 }
 
 function firstInteractionOr(timeoutMs: number): Promise<void> {

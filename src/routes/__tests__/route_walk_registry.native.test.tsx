@@ -95,7 +95,9 @@ beforeAll(async () => {
   }
   expect(stackRouteNames()).toEqual([RouteNames.navigator]);
   shellSet = registered();
-});
+  // Loading every screen's code transforms most of the app: on a cold cache and a busy machine that
+  // alone has taken more than the suite's 30 s.
+}, 120_000);
 
 // A failed step leaves its routes open; the next step starts from the shell again.
 afterEach(async () => {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check and test: the machine's Node and Chromium first, then typecheck, lint, the
-# licences of what the app ships, the versions of Expo's modules, jest on iOS, Android and the web,
+# licences of what the app ships, the versions of Expo's modules, what the native projects that
+# expo prebuild writes declare, jest on iOS, Android and the web,
 # the web (production and development) and native exports, the bundle and Lighthouse budgets, the
 # end-to-end journeys on the production export and the smoke journey on the development build.
 # Ends with one line "N passed, N failed"; a test that failed once counts as failed.
@@ -66,6 +67,7 @@ check lint npx eslint . --max-warnings 0
 check format npx prettier --check .
 check "licences of the production dependencies" node scripts/check_licences.mjs
 check "expo module versions" node scripts/check_expo_versions.mjs
+check "native projects from expo prebuild: permissions, orientation, light style" node scripts/check_prebuild.mjs
 
 echo "== jest (iOS, Android, web)"
 CI=true npx jest --ci --json --outputFile="$report_dir/jest.json" 2>&1 | tail -n 200

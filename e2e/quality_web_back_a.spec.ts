@@ -36,6 +36,37 @@ test.describe("the browser's back button acts as the phone's", () => {
     await backLeavesApp(page);
   });
 
+  test('back or Escape the moment a menu or the drawer shows closes it, however late the page\u2019s timers run', async ({
+    page,
+  }) => {
+    // Zero-delay timers run 300 ms late, as on a busy phone: nothing that keeps history in step
+    // with an open menu may wait for one.
+    await page.addInitScript(() => {
+      const later = window.setTimeout;
+      window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) =>
+        later(run, ms || 300, ...rest)) as typeof window.setTimeout;
+    });
+    await openShell(page);
+    await tap(page, 'country-dropdown');
+    await expect(page.getByRole('dialog', { name: 'Country' })).toBeVisible();
+    await goBack(page);
+    await expect(page.getByTestId('place-menu')).toHaveCount(0);
+    await staysOn(page, '/navigator');
+
+    await tap(page, 'country-dropdown');
+    await expect(page.getByRole('dialog', { name: 'Country' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('place-menu')).toHaveCount(0);
+    await staysOn(page, '/navigator');
+
+    await tap(page, 'shell-menu-button');
+    await expect(page.getByTestId('drawer-screen')).toBeVisible();
+    await goBack(page);
+    await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
+    await staysOn(page, '/navigator');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
   test('back with the drawer open closes the drawer first, also after a screen opened from it', async ({ page }) => {
     await openShell(page);
     await openDrawer(page);

@@ -202,19 +202,22 @@ const backInterceptors: BackInterceptor[] = [];
 export function addBackInterceptor(take: () => boolean, routeKey?: string): () => void {
   const interceptor: BackInterceptor = { take, routeKey };
   backInterceptors.push(interceptor);
-  interceptorsChanged?.();
+  interceptorsChanged?.(true);
   return () => {
     const index = backInterceptors.indexOf(interceptor);
     if (index < 0) return;
     backInterceptors.splice(index, 1);
-    interceptorsChanged?.();
+    interceptorsChanged?.(false);
   };
 }
 
-let interceptorsChanged: (() => void) | undefined;
+let interceptorsChanged: ((added: boolean) => void) | undefined;
 
-/** Tells the web history when interceptors come and go (it keeps a back step for them). */
-export function onBackInterceptorsChanged(listener: (() => void) | undefined): void {
+/**
+ * Tells the web history when interceptors come and go (it keeps a back step for them); `added`
+ * says which.
+ */
+export function onBackInterceptorsChanged(listener: ((added: boolean) => void) | undefined): void {
   interceptorsChanged = listener;
 }
 

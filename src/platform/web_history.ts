@@ -198,9 +198,16 @@ function updateGuard(): void {
 let guardUpdateQueued = false;
 
 /**
- * Interceptors come and go in the same commit as the stack changes they cause (the drawer's
- * "Home" drops the old shell with its open drawer): the guard follows once the stack is synced.
+ * A new interceptor gets its extra step at once, in the commit that shows its drawer or menu, so
+ * that a back press that comes as soon as the menu is seen finds the step there. Interceptors go
+ * in the same commit as the stack changes they cause (the drawer's "Home" drops the old shell with
+ * its open drawer): the step is taken back once the stack is synced.
  */
+function onInterceptorsChanged(added: boolean): void {
+  if (added) updateGuard();
+  else queueGuardUpdate();
+}
+
 function queueGuardUpdate(): void {
   if (guardUpdateQueued) return;
   guardUpdateQueued = true;
@@ -223,7 +230,16 @@ function onKeyDown(event: KeyboardEvent): void {
   if (!hasBackInterceptor() && !hasOpenOverlayOnTop()) return;
   event.preventDefault();
   escapePending = true;
-  afterLanding(() => window.history.back());
+  afterLanding(() => {
+    // A menu opened while our own step was landing has no extra step yet: it is closed at once,
+    // since going back now would leave the route below it.
+    if (!guarded && hasBackInterceptor()) {
+      escapePending = false;
+      interceptBack();
+      return;
+    }
+    window.history.back();
+  });
 }
 
 function onPopState(event: PopStateEvent): void {
@@ -296,7 +312,7 @@ export function attachWebHistory(): void {
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
   onStackChanged(syncWebHistory);
-  onBackInterceptorsChanged(queueGuardUpdate);
+  onBackInterceptorsChanged(onInterceptorsChanged);
 }
 
 /** Mirrors one change of the stack into the browser's history. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -118,8 +118,9 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   );
 
   const isOpen = anchor !== undefined;
-  // The open menu lies over everything: back closes it first (the browser's back button too).
-  useEffect(() => {
+  // The open menu lies over everything: back closes it first (the browser's back button too),
+  // from the frame that first shows it.
+  useLayoutEffect(() => {
     if (!isOpen) return undefined;
     return addBackInterceptor(() => {
       close();

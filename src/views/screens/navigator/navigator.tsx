@@ -1,5 +1,5 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -112,8 +112,9 @@ function NavigatorScreen() {
   }, [drawerOpen, drawerShown]);
 
   // While the drawer is open, back closes it first, as long as the shell is the top route; a
-  // screen opened from the drawer is popped by back as usual.
-  useEffect(() => {
+  // screen opened from the drawer is popped by back as usual. Taken from the frame that first
+  // shows the drawer.
+  useLayoutEffect(() => {
     if (!drawerOpen) return undefined;
     return addBackInterceptor(() => {
       setDrawerOpen(false);

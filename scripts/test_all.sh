@@ -67,7 +67,7 @@ check lint npx eslint . --max-warnings 0
 check format npx prettier --check .
 check "licences of the production dependencies" node scripts/check_licences.mjs
 check "expo module versions" node scripts/check_expo_versions.mjs
-check "native projects from expo prebuild: permissions, orientation, light style" node scripts/check_prebuild.mjs
+check "native projects from expo prebuild: permissions, orientation, light style, icons, launch screens" node scripts/check_prebuild.mjs
 
 echo "== jest (iOS, Android, web)"
 CI=true npx jest --ci --json --outputFile="$report_dir/jest.json" 2>&1 | tail -n 200

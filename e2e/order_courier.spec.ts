@@ -28,6 +28,9 @@ test.describe('courier orders', () => {
 
     await go(page, 'order-now', '/waitForApprovalScreen');
     await go(page, 'approval-okay', '/navigator');
+    // The order started on SEND ME; the new shell opens on HOME.
+    await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('Pick Up → pick-up details: both sheets, back with a sheet open, "Confirm"', async ({ page }) => {

@@ -72,6 +72,16 @@ test.describe('side drawer', () => {
     await expect(page.getByTestId('navigator-shell')).toHaveCount(1);
   });
 
+  test('"Home" from each of the five tabs opens the new shell on HOME, every time', async ({ page }) => {
+    await openShell(page);
+    for (const tab of [0, 1, 2, 3, 4, 2, 2]) {
+      await selectTab(page, tab);
+      await openDrawerEntry(page, 'Home', '/navigator');
+      await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    }
+  });
+
   test('every icon of the drawer and the profile tab draws its own glyph', async ({ page }) => {
     await openShell(page);
     await selectTab(page, 3);

@@ -13,6 +13,8 @@ interface Entry {
 }
 
 const entries = new Map<ControllerType<Controller>, Entry>();
+/** Entries that a newer controller of their type took the place of; closed with their route. */
+const superseded = new Set<Entry>();
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -51,6 +53,21 @@ export const ControllerRegistry = {
     return add(controller, owner);
   },
 
+  /**
+   * Stores and initialises `controller` for `owner` even while another of its type is registered:
+   * that one stays with the screen that holds it until its own route leaves the stack, and is
+   * closed then. For a screen that must start afresh each time it opens (the main shell on HOME).
+   */
+  registerInPlace<T extends Controller>(controller: T, owner: string): T {
+    const existing = entries.get(typeOf(controller));
+    if (existing?.controller === controller) return controller;
+    if (existing && !existing.removing) {
+      superseded.add(existing);
+      entries.delete(typeOf(controller));
+    }
+    return add(controller, owner);
+  },
+
   /** Registers a controller that lives for the whole run (the shell's tab screens keep theirs). */
   registerPermanent<T extends Controller>(controller: T): T {
     return add(controller, permanentOwner);
@@ -70,10 +87,22 @@ export const ControllerRegistry = {
   /** Closes and unregisters every controller whose owner is not among `liveOwners`. */
   retainOwners(liveOwners: ReadonlySet<string>): void {
     const dead: Entry[] = [];
-    for (const entry of entries.values()) {
+    for (const entry of [...entries.values(), ...superseded]) {
       if (entry.owner !== permanentOwner && !liveOwners.has(entry.owner)) dead.push(entry);
     }
-    for (const entry of dead) closeEntry(entry);
+    for (const entry of dead) {
+      superseded.delete(entry);
+      closeEntry(entry);
+    }
+    // A screen that took an earlier one's place has left while the earlier one stays: the
+    // earlier one's controller is the registered one again.
+    for (const entry of Array.from(superseded).reverse()) {
+      const type = typeOf(entry.controller);
+      if (entries.has(type)) continue;
+      superseded.delete(entry);
+      entries.set(type, entry);
+      notify();
+    }
   },
 
   /** Types and owners of what is registered now (what a walk through the app leaves behind). */
@@ -84,6 +113,7 @@ export const ControllerRegistry = {
   /** Forgets everything without closing: a fresh registry for each test. */
   reset(): void {
     entries.clear();
+    superseded.clear();
   },
 };
 

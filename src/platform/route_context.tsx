@@ -50,6 +50,20 @@ export function useController<T extends Controller>(type: ScreenControllerType<T
   return registered ?? created;
 }
 
+/**
+ * The calling screen's own new controller of `type`, registered for its route in place of any
+ * other screen's (which keeps its own until its route leaves): the screen starts from initial
+ * values every time it opens, also while an earlier one is still on its way out.
+ */
+export function useOwnController<T extends Controller>(type: ScreenControllerType<T>): T {
+  const route = useContext(RouteContext);
+  const [created] = useState<T>(() => new type());
+  useLayoutEffect(() => {
+    ControllerRegistry.registerInPlace(created, route.key);
+  }, [created, route.key]);
+  return created;
+}
+
 /** Marks a subtree whose controllers live for the whole run (the shell's tab screens). */
 export function PermanentControllers({ children }: { children: ReactNode }) {
   const route = useContext(RouteContext);

@@ -17,7 +17,7 @@ import { AppText } from '../../../platform/app_text';
 import { addBackInterceptor } from '../../../platform/navigation';
 import { pushRoute } from '../../../routes/route_operations';
 import { useObservable } from '../../../platform/observable_value';
-import { useController, useRouteInfo } from '../../../platform/route_context';
+import { useOwnController, useRouteInfo } from '../../../platform/route_context';
 import { useViewSize } from '../../../platform/screen_adapter';
 import { RouteNames } from '../../../routes/route_names';
 import {
@@ -79,7 +79,9 @@ function buildMainScreens(): readonly MainScreen[] {
  */
 function NavigatorScreen() {
   useViewSize();
-  const controller = useController(NavigatorController);
+  // Every shell opens on HOME, also the one that "Home" or "Okay" builds while the old shell is
+  // still on its way out.
+  const controller = useOwnController(NavigatorController);
   const { key: routeKey } = useRouteInfo();
   const tabIndex = useObservable(controller.tabIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);

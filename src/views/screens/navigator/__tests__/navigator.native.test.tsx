@@ -80,15 +80,22 @@ describe('main shell', () => {
     expect(screen.getByTestId('send-me-field-1-card-1')).toHaveProp('value', 'Milk 🥛 and bread');
     expect(screen.getByTestId('send-me-card-2')).toBeTruthy();
 
-    // "Home" in the drawer: a new shell replaces the stack. The old shell's controller is still
-    // registered while the new one is built, so the new shell shows the same tab.
-    act(() => resetToRoute('/navigator'));
-    await flush();
-    expect(stackRouteNames()).toEqual(['/navigator']);
-    expect(screen.getByTestId('bottom-tab-1')).toBeSelected();
-    expect(ControllerRegistry.find(NavigatorController)).toBeUndefined();
-    selectTab(0);
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    // "Home" in the drawer and "Okay" after an order: a new shell replaces the stack and opens on
+    // HOME every time, though the old shell's controller is still registered while it is built.
+    const first = ControllerRegistry.find(NavigatorController);
+    for (const round of [1, 2, 3]) {
+      selectTab(round === 2 ? 2 : 1);
+      act(() => resetToRoute('/navigator'));
+      await flush();
+      expect(stackRouteNames()).toEqual(['/navigator']);
+      expect(screen.getByTestId('bottom-tab-0')).toBeSelected();
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      const current = ControllerRegistry.find(NavigatorController);
+      expect(current?.getIndex()).toBe(0);
+      expect(current).not.toBe(first);
+    }
+    // The old shells' controllers were closed with their routes.
+    expect(first?.isClosed).toBe(true);
 
     // ... while the tab screens still hold what was typed and chosen.
     selectTab(1);

@@ -1,13 +1,13 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PrefHelper } from './helper/pref_helper';
 import { AppStack, preloadRoutesInStages } from './platform/app_stack';
 import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
+import { KeyboardProvider } from './platform/keyboard';
 import { KeyValueStore } from './platform/key_value_store';
 import { ScreenAdapter, readViewSize } from './platform/screen_adapter';
 import { RouteNames } from './routes/route_names';
@@ -41,8 +41,10 @@ export const appTheme: Theme = {
 export function MyApp() {
   return (
     <ScreenAdapter>
-      <StatusBar style="dark" />
-      <AppStack routes={Routes.list} initialRouteName={Routes.initialRoute} title={appTitle} theme={appTheme} />
+      {/* The status bar's style is each route's (app_stack.tsx). */}
+      <KeyboardProvider>
+        <AppStack routes={Routes.list} initialRouteName={Routes.initialRoute} title={appTitle} theme={appTheme} />
+      </KeyboardProvider>
     </ScreenAdapter>
   );
 }

@@ -104,8 +104,8 @@ function onStateChange(state: NavigationState | undefined): void {
   retainOpenedRoutes(liveKeys);
   // The routes that left close their controllers; when routes came in the same change (a
   // replace, a reset), only once those have been built: a new screen of the same kind finds the
-  // old one's controller still registered and keeps it (a new shell shows the tab the old one
-  // showed), as the registry's rule says.
+  // old one's controller still registered and keeps it, as the registry's rule says (the shell
+  // alone starts afresh: useOwnController).
   if (!arrived) ControllerRegistry.retainOwners(liveKeys);
   else queueMicrotask(() => ControllerRegistry.retainOwners(stackKeys));
   const liveOverlays = new Set<string>();
@@ -181,7 +181,7 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
               options={
                 overlay
                   ? { presentation: 'transparentModal', animation: 'none', contentStyle: styles.transparent }
-                  : undefined
+                  : { statusBarStyle: entry.statusBar ?? 'dark' }
               }
             />
           );

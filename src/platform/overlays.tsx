@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  KeyboardAvoidingView,
   PanResponder,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
+import { KeyboardAvoidingView } from './keyboard';
 import { finishPop, popRoute, pushRoute, setCloseHandler } from './navigation';
 import { bottomSheetRouteName, dialogRouteName } from './overlay_names';
 import { useRouteInfo } from './route_context';
@@ -179,11 +179,7 @@ export function DialogRoute() {
       </Animated.View>
       {/* 'box-none' lets the content take touches again even under a parent's 'none' on the web,
           so the way out turns the whole layer off. */}
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.center}
-        pointerEvents={closing ? 'none' : 'box-none'}
-      >
+      <KeyboardAvoidingView style={styles.center} pointerEvents={closing ? 'none' : 'box-none'}>
         <Animated.View {...dialog} style={[styles.dialogBox, contentMotion]}>
           {options.render()}
         </Animated.View>
@@ -236,11 +232,7 @@ export function BottomSheetRoute() {
           {...barrierFocus}
         />
       </Animated.View>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.bottom}
-        pointerEvents={closing ? 'none' : 'box-none'}
-      >
+      <KeyboardAvoidingView style={styles.bottom} pointerEvents={closing ? 'none' : 'box-none'}>
         <Animated.View
           {...pan.panHandlers}
           {...dialog}

@@ -13,6 +13,8 @@ export interface RouteEntry {
   load: () => LoadedRoute | Promise<LoadedRoute>;
   /** The route's code is a separate chunk: it is fetched when first needed or preloaded, not at start. */
   lazy?: boolean;
+  /** The phones' status bar over this route: light icons over a dark top; dark ones otherwise. */
+  statusBar?: 'light' | 'dark';
 }
 
 const loadedRoutes = new Map<string, LoadedRoute>();

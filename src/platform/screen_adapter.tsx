@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Dimensions as RNDimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions as RNDimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 /** The design canvas every length in the app is given for. */
 export const designSize = { width: 414, height: 896 } as const;
@@ -67,23 +67,25 @@ function measuredFrame(): ViewSize {
 const sizeListeners = new Set<() => void>();
 let dimensionSubscription: { remove: () => void } | undefined;
 
+/** Takes `frame` as the size of the scale operations; only a change of width or height counts. */
+function follow(frame: ViewSize): void {
+  if (frame.width === currentSize.width && frame.height === currentSize.height) return;
+  setViewSize(frame);
+  for (const each of Array.from(sizeListeners)) each();
+}
+
 /**
- * The window's size, followed through the platform's dimension events: the scale operations take
- * a new size when the event arrives, not while a screen renders. Only a change of width or
- * height counts.
+ * The web window's size, followed through the platform's dimension events: the scale operations
+ * take a new size when the event arrives, not while a screen renders. On phones the size is the
+ * root view's, as its layout reports it (`followRootLayout`).
  */
 function subscribeViewSize(listener: () => void): () => void {
   sizeListeners.add(listener);
-  if (!dimensionSubscription) {
-    const follow = () => {
-      const frame = measuredFrame();
-      if (frame.width === currentSize.width && frame.height === currentSize.height) return;
-      setViewSize(frame);
-      for (const each of Array.from(sizeListeners)) each();
-    };
-    dimensionSubscription = RNDimensions.addEventListener('change', follow);
+  if (Platform.OS === 'web' && !dimensionSubscription) {
+    const followWindow = () => follow(measuredFrame());
+    dimensionSubscription = RNDimensions.addEventListener('change', followWindow);
     // The size may have changed between the first read and the subscription.
-    follow();
+    followWindow();
   }
   return () => {
     sizeListeners.delete(listener);
@@ -94,6 +96,16 @@ function subscribeViewSize(listener: () => void): () => void {
   };
 }
 
+/**
+ * On phones the app fills its root view, and the scale operations take the size that view is laid
+ * out at. The window's metrics can leave out the system bars that the app draws under (Android 14
+ * and older with edge-to-edge), so they serve only as the first guess.
+ */
+function followRootLayout(event: LayoutChangeEvent): void {
+  const { width, height } = event.nativeEvent.layout;
+  if (width > 0 && height > 0) follow({ width, height });
+}
+
 /** Reads the window's size once, before the adapter builds its content (start-up calls it). */
 export function readViewSize(): void {
   setViewSize(measuredFrame());
@@ -101,13 +113,18 @@ export function readViewSize(): void {
 
 /**
  * Installs the screen-size adapter. Its content is built at the size read at start-up, and built
- * again whenever the window's width or height change.
+ * again whenever the frame's width or height change.
  */
 export function ScreenAdapter({ children }: { children: ReactNode }) {
   const shown = useSyncExternalStore(subscribeViewSize, getViewSize, getViewSize);
+  const web = Platform.OS === 'web';
   return (
-    <View style={styles.outer}>
-      <View nativeID={appFrameId} style={[styles.frame, { width: shown.width, height: shown.height }]}>
+    <View style={styles.outer} onLayout={web ? undefined : followRootLayout} testID="app-root">
+      <View
+        nativeID={appFrameId}
+        testID={appFrameId}
+        style={[styles.frame, web ? { width: shown.width, height: shown.height } : styles.fill]}
+      >
         <ViewSizeContext.Provider value={shown}>{children}</ViewSizeContext.Provider>
       </View>
     </View>
@@ -117,4 +134,5 @@ export function ScreenAdapter({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
   frame: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, alignSelf: 'stretch' },
 });

@@ -15,12 +15,15 @@ const list: readonly RouteEntry[] = [
   {
     name: RouteNames.selectLanguageScreen,
     lazy: true,
+    // Its top is navy, as the welcome screen's.
+    statusBar: 'light',
     load: () =>
       import('../views/screens/language/select_language_screen').then((m) => ({ page: m.SelectLanguageScreen })),
   },
   {
     name: RouteNames.welcomeScreen,
     lazy: true,
+    statusBar: 'light',
     load: () => import('../views/screens/welcome/welcome_screen').then((m) => ({ page: m.WelcomeScreen })),
   },
   {

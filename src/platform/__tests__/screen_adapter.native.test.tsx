@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions as RNDimensions } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions as RNDimensions, StyleSheet } from 'react-native';
 
 import { AppText } from '../app_text';
 import { defineStatics } from '../statics';
@@ -7,6 +7,7 @@ import {
   ScreenAdapter,
   frameSizeFor,
   getViewSize,
+  readViewSize,
   scaleHeight,
   scaleRadius,
   scaleText,
@@ -44,32 +45,45 @@ describe('scale operations', () => {
 });
 
 describe('ScreenAdapter', () => {
-  it('rebuilds dependants when the width or height changes, and not for other metrics', () => {
+  const metrics = (width: number, height: number, fontScale = 1) => ({ width, height, scale: 2, fontScale });
+  const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+  it("takes the root view's laid-out size, not window metrics that leave out the system bars", () => {
     let renders = 0;
     function Probe() {
       renders += 1;
-      const { width } = useViewSize();
-      return <AppText testID="w">{`${width}:${scaleWidth(10)}`}</AppText>;
+      const { width, height } = useViewSize();
+      return <AppText testID="size">{`${width}x${height}:${scaleWidth(10)}:${scaleHeight(896)}`}</AppText>;
     }
-    const window = (width: number, height: number, fontScale = 1) => ({ width, height, scale: 2, fontScale });
+    // Android 14 and older under edge-to-edge: the window's metrics are short by the bars.
     act(() => {
-      RNDimensions.set({ window: window(414, 896), screen: window(414, 896) });
+      RNDimensions.set({ window: metrics(414, 840), screen: metrics(414, 896) });
     });
+    readViewSize();
     render(
       <ScreenAdapter>
         <Probe />
       </ScreenAdapter>,
     );
-    expect(screen.getByTestId('w')).toHaveTextContent('414:10');
+    expect(screen.getByTestId('size')).toHaveTextContent('414x840:10:840');
+    // The frame fills the root view rather than taking the window's height.
+    expect(screen.getByTestId('app-frame')).toHaveStyle({ flex: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('app-frame').props.style).height).toBeUndefined();
+
+    fireEvent(screen.getByTestId('app-root'), 'layout', layout(414, 896));
+    expect(screen.getByTestId('size')).toHaveTextContent('414x896:10:896');
+    expect(getViewSize()).toEqual({ width: 414, height: 896 });
+
+    // The same size again, or other window metrics, rebuild nothing.
     const before = renders;
+    fireEvent(screen.getByTestId('app-root'), 'layout', layout(414, 896));
     act(() => {
-      RNDimensions.set({ window: window(414, 896, 2), screen: window(414, 896, 2) });
+      RNDimensions.set({ window: metrics(414, 840, 2), screen: metrics(414, 896, 2) });
     });
     expect(renders).toBe(before);
-    act(() => {
-      RNDimensions.set({ window: window(207, 896), screen: window(207, 896) });
-    });
-    expect(screen.getByTestId('w')).toHaveTextContent('207:5');
-    expect(getViewSize()).toEqual({ width: 207, height: 896 });
+
+    // A narrower root view (split screen) is taken as it comes.
+    fireEvent(screen.getByTestId('app-root'), 'layout', layout(207, 896));
+    expect(screen.getByTestId('size')).toHaveTextContent('207x896:5:896');
   });
 });

@@ -1,7 +1,9 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../platform/app_text';
+import { KeyboardAwareScrollView, useKeyboardHeight } from '../../platform/keyboard';
 import { stackRouteNames } from '../../platform/navigation';
 import { popRoute } from '../../routes/route_operations';
 import { bottomSheetRouteName, showBottomSheet } from '../../platform/overlays';
@@ -86,9 +88,14 @@ export interface EditSheetProps {
 export function EditSheetBody({ title, height, children, onUpdate, testID }: EditSheetProps) {
   const margin = Dimensions.marginSize;
   const padding = Dimensions.defaultPaddingSize;
-  // The sheet keeps its fixed height; on a very short window it scrolls instead of spilling over.
-  const available = Math.floor(getViewSize().height * 0.9);
-  const fits = height <= available;
+  // The sheet keeps its fixed height; on a very short window, or over the keyboard (which the
+  // sheet rises above), it scrolls the focused field into view instead of spilling over.
+  const keyboard = useKeyboardHeight();
+  const available = Math.floor((getViewSize().height - keyboard) * 0.9);
+  // Below "Update", the room the home indicator takes (the keyboard covers it while it is shown).
+  const insets = useSafeAreaInsets();
+  const bottomInset = keyboard > 0 ? 0 : insets.bottom;
+  const fits = height + bottomInset <= available;
   useEffect(() => {
     openingSince = -Infinity;
   }, []);
@@ -114,8 +121,17 @@ export function EditSheetBody({ title, height, children, onUpdate, testID }: Edi
     </>
   );
   return (
-    <View style={[styles.body, { height: fits ? height : available }]} testID={testID}>
-      {fits ? content : <ScrollView keyboardShouldPersistTaps="handled">{content}</ScrollView>}
+    <View
+      style={[styles.body, { height: fits ? height + bottomInset : available, paddingBottom: bottomInset }]}
+      testID={testID}
+    >
+      {fits ? (
+        content
+      ) : (
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" testID="sheet-scroll">
+          {content}
+        </KeyboardAwareScrollView>
+      )}
     </View>
   );
 }

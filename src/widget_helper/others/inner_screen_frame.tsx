@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackdrop } from '../../platform/image_backdrop';
+import { KeyboardAvoidingView, KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AppText } from '../../platform/app_text';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
@@ -40,8 +33,16 @@ export interface InnerScreenFrameProps {
   actions?: ReactNode;
   /** Whether the screen has an app bar at all; the status-bar inset is kept either way. */
   appBar?: boolean;
-  /** Puts the body in a vertically scrolling list. */
+  /**
+   * Puts the body in a vertically scrolling list, which scrolls the focused field above the
+   * keyboard.
+   */
   scroll?: boolean;
+  /**
+   * Without `scroll`: whether the body gives way to the keyboard (true unless the body scrolls
+   * its fields above the keyboard itself).
+   */
+  avoidKeyboard?: boolean;
   /** Style of the body (of the scrolling list's content when `scroll` is set). */
   bodyStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -59,6 +60,7 @@ export function InnerScreenFrame({
   actions,
   appBar = true,
   scroll = false,
+  avoidKeyboard = true,
   bodyStyle,
   children,
   testID,
@@ -96,21 +98,23 @@ export function InnerScreenFrame({
           {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
         </View>
       ) : null}
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {scroll ? (
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={[{ paddingBottom: insets.bottom }, bodyStyle]}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode={formKeyboardDismissMode}
-            showsVerticalScrollIndicator={false}
-          >
-            {children}
-          </ScrollView>
-        ) : (
+      {scroll ? (
+        <KeyboardAwareScrollView
+          style={styles.body}
+          contentContainerStyle={[{ paddingBottom: insets.bottom }, bodyStyle]}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode={formKeyboardDismissMode}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </KeyboardAwareScrollView>
+      ) : avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.body}>
           <View style={[styles.body, { paddingBottom: insets.bottom }, bodyStyle]}>{children}</View>
-        )}
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={[styles.body, { paddingBottom: insets.bottom }, bodyStyle]}>{children}</View>
+      )}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ContactNowController } from '../../../controller/drawer/contact_now_controller';
 import { AppText } from '../../../platform/app_text';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
 import type { TextBuffer } from '../../../platform/text_buffer';
@@ -25,7 +26,7 @@ export function ContactNowScreen() {
   useViewSize();
   const controller = useController(ContactNowController);
   return (
-    <InnerScreenFrame appBar={false} testID="contact-now-screen">
+    <InnerScreenFrame appBar={false} avoidKeyboard={false} testID="contact-now-screen">
       {_appBarWidget()}
       {_bodyWidget(controller)}
     </InnerScreenFrame>
@@ -52,7 +53,7 @@ function _appBarWidget() {
 
 function _bodyWidget(controller: ContactNowController) {
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.body}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={formKeyboardDismissMode}
@@ -60,7 +61,7 @@ function _bodyWidget(controller: ContactNowController) {
     >
       {_inputWidget(controller)}
       {_buttonWidget()}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../platform/app_text';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Observe, type ObservableValue } from '../../../platform/observable_value';
 import { scaleHeight, scaleWidth } from '../../../platform/screen_adapter';
 import type { TextBuffer } from '../../../platform/text_buffer';
@@ -19,6 +20,7 @@ import { addHorizontalSpace, addVerticalSpace } from '../../../utils/size';
 import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 import { InputTextField } from '../../../widget_helper/inputs/input_text_field';
 import { DashedLine } from '../../../widget_helper/others/dotted_border';
+import { formKeyboardDismissMode } from '../../../widget_helper/others/inner_screen_frame';
 import { AddCircleIcon } from './shell_icons';
 
 /** One field of a courier order card: its label, its hint and the buffer it writes to. */
@@ -66,11 +68,11 @@ const pressedNavy = toColor(withOpacity(primaryColor, 0.12));
  */
 export function CourierOrderForm(props: CourierOrderFormProps) {
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.fill}
       testID={`${props.testPrefix}-form`}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      keyboardDismissMode={formKeyboardDismissMode}
       showsVerticalScrollIndicator={false}
     >
       {_orderItemsWidget(props, props.firstFormKey, 1)}
@@ -78,7 +80,7 @@ export function CourierOrderForm(props: CourierOrderFormProps) {
         {(count) => (count > 0 ? _orderItemsWidget(props, props.secondFormKey, 2) : null)}
       </Observe>
       {_buttonWidget(props)}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

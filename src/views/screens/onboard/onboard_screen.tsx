@@ -10,6 +10,7 @@ import {
   View,
   type PanResponderGestureState,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackdrop } from '../../../platform/image_backdrop';
 import Forward from '../../../../assets/icons/forward.svg';
@@ -110,6 +111,8 @@ function OnboardPage({
     if (pending.current === 0) onPicturesDone?.();
   };
   const margin = Dimensions.marginSize;
+  // The bar keeps its padding above the home indicator or the gesture bar.
+  const bottomInset = useSafeAreaInsets().bottom;
   const pictureSize = Math.max(0, Math.min(imageSize, width - 2 * margin));
   const onForward = () => {
     onPicturesDone?.();
@@ -144,7 +147,12 @@ function OnboardPage({
         {addVerticalSpace(scaleHeight(20))}
         <AppText style={[CustomStyler.onboardDesStyle, styles.description]}>{record.description}</AppText>
       </View>
-      <View style={[styles.bottomBar, { paddingHorizontal: margin, paddingVertical: 1.3 * margin }]}>
+      <View
+        style={[
+          styles.bottomBar,
+          { paddingHorizontal: margin, paddingTop: 1.3 * margin, paddingBottom: 1.3 * margin + bottomInset },
+        ]}
+      >
         <PageIndicator pageIndex={controller.pageIndex} count={onboardData.length} />
         <Pressable
           onPress={onForward}

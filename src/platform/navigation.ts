@@ -253,6 +253,11 @@ export function hasOpenOverlayOnTop(): boolean {
   return top !== undefined && isOverlayRoute(top.name) && !closingKeys.has(top.key);
 }
 
+/** Keys of the routes on the stack, bottom first. */
+export function stackRouteKeys(): string[] {
+  return rootState()?.routes.map((route) => route.key) ?? [];
+}
+
 /** Names of the routes on the stack, bottom first. */
 export function stackRouteNames(): string[] {
   return rootState()?.routes.map((route) => route.name) ?? [];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -82,6 +82,45 @@ function useOverlay(): { key: string; overlay: Overlay | undefined } {
 
 const defaultBarrier = 'rgba(0,0,0,0.54)';
 
+/** The route key of the overlay that draws the content below it. */
+const OverlayKeyContext = createContext<string | undefined>(undefined);
+
+/** What runs once an overlay's route has left the stack, by route key. */
+const afterGone = new Map<string, () => void>();
+
+/** Runs what was waiting for the overlay `key` to be gone; its route has just left the stack. */
+function useRunAfterGone(key: string): void {
+  useEffect(
+    () => () => {
+      const action = afterGone.get(key);
+      afterGone.delete(key);
+      action?.();
+    },
+    [key],
+  );
+}
+
+/**
+ * For an overlay's content: closes the overlay (through its way out, as `popRoute` does) and runs
+ * `action` once its route has left the stack. On iOS every overlay is a native modal, and another
+ * native modal (a photo picker) or a screen pushed on top must wait until it has gone.
+ */
+export function useCloseThen(): (action: () => void) => void {
+  const key = useContext(OverlayKeyContext);
+  return useCallback(
+    (action: () => void) => {
+      if (key === undefined) {
+        action();
+        return;
+      }
+      if (afterGone.has(key)) return;
+      afterGone.set(key, action);
+      popRoute();
+    },
+    [key],
+  );
+}
+
 /**
  * Animates `progress` in on mount and out before the entry is removed by `popRoute`; `closing`
  * turns true when the way out starts, from when on the overlay takes no more touches. The route's
@@ -149,6 +188,7 @@ const barrierFocus = Platform.OS === 'web' ? { tabIndex: -1 as const } : undefin
 
 export function DialogRoute() {
   const { key, overlay } = useOverlay();
+  useRunAfterGone(key);
   const options = overlay?.kind === 'dialog' ? overlay.options : undefined;
   const transition = options?.transition ?? 'fade';
   const { progress, closing } = useEnterExit(key, options?.durationMs ?? 300);
@@ -181,7 +221,7 @@ export function DialogRoute() {
           so the way out turns the whole layer off. */}
       <KeyboardAvoidingView style={styles.center} pointerEvents={closing ? 'none' : 'box-none'}>
         <Animated.View {...dialog} style={[styles.dialogBox, contentMotion]}>
-          {options.render()}
+          <OverlayKeyContext.Provider value={key}>{options.render()}</OverlayKeyContext.Provider>
         </Animated.View>
       </KeyboardAvoidingView>
     </View>
@@ -190,6 +230,7 @@ export function DialogRoute() {
 
 export function BottomSheetRoute() {
   const { key, overlay } = useOverlay();
+  useRunAfterGone(key);
   const options = overlay?.kind === 'sheet' ? overlay.options : undefined;
   const { progress, closing } = useEnterExit(key, options?.durationMs ?? 250);
   const { height } = useWindowDimensions();
@@ -247,7 +288,7 @@ export function BottomSheetRoute() {
             },
           ]}
         >
-          {options.render()}
+          <OverlayKeyContext.Provider value={key}>{options.render()}</OverlayKeyContext.Provider>
         </Animated.View>
       </KeyboardAvoidingView>
     </View>

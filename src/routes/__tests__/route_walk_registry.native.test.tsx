@@ -1,5 +1,6 @@
 // One shell stays rendered for the whole walk, as in the app: the tests below run in order on it.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
+import { Platform } from 'react-native';
 
 import { advance, frameMs } from '../../../tests/settle';
 import { AppStack, preloadRoutes } from '../../platform/app_stack';
@@ -184,14 +185,21 @@ describe('walking every route and coming back to the shell', () => {
     fireEvent.press(screen.getAllByTestId('login-forgot-password', hidden).at(-1)!);
     await advance(frameMs);
     fireEvent.press(screen.getAllByTestId('forgot-continue', hidden).at(-1)!);
-    await advance(frameMs);
-    expect(stackRouteNames()).toEqual([RouteNames.navigator, RouteNames.loginScreen, '/dialog', RouteNames.otpScreen]);
+    await advance(overlayCloseMs);
+    // On iOS the dialog (a native modal) closes before the screen is pushed, and is back after it.
+    expect(stackRouteNames()).toEqual([
+      RouteNames.navigator,
+      RouteNames.loginScreen,
+      ...(Platform.OS === 'ios' ? [] : ['/dialog']),
+      RouteNames.otpScreen,
+    ]);
     expect(registered().map((entry) => entry.type)).toEqual(
       expect.arrayContaining(['ForgotPasswordController', 'LoginController', 'OtpVerificationController']),
     );
     expectOnlyLiveOwners();
     act(() => popRoute());
-    await advance(frameMs);
+    await advance(overlayCloseMs);
+    expect(stackRouteNames()).toEqual([RouteNames.navigator, RouteNames.loginScreen, '/dialog']);
     act(() => popRoute());
     await advance(overlayCloseMs);
     act(() => popRoute());

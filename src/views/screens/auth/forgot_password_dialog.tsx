@@ -4,9 +4,8 @@ import Cross from '../../../../assets/icons/cross.svg';
 import Notice from '../../../../assets/icons/notice.svg';
 import type { ForgotPasswordController } from '../../../controller/auth/forgot_password_controller';
 import { AppText } from '../../../platform/app_text';
-import { popRoute, pushRoute } from '../../../routes/route_operations';
+import { popRoute } from '../../../routes/route_operations';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
-import { RouteNames } from '../../../routes/route_names';
 import {
   inputBorderColor,
   primaryColor,
@@ -25,7 +24,14 @@ const navy = toColor(primaryColor);
 const white = toColor(whiteColor);
 
 /** The forgot-password dialog's box; its text lives in the login screen's `ForgotPasswordController`. */
-export function ForgotPasswordDialog({ controller }: { controller: ForgotPasswordController }) {
+export function ForgotPasswordDialog({
+  controller,
+  onContinue,
+}: {
+  controller: ForgotPasswordController;
+  /** "Continue": opens the verification screen. */
+  onContinue: () => void;
+}) {
   const { width } = useViewSize();
   const margin = Dimensions.marginSize;
   // The content is as wide as the screen less half a margin on each side; the dialog's own
@@ -72,7 +78,7 @@ export function ForgotPasswordDialog({ controller }: { controller: ForgotPasswor
       </View>
       <PrimaryButtonWidget
         label="Continue"
-        onPressed={() => pushRoute(RouteNames.otpScreen)}
+        onPressed={onContinue}
         backgroundColor={navy}
         borderColor={navy}
         labelColor={white}

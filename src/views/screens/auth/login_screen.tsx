@@ -1,11 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ForgotPasswordController } from '../../../controller/auth/forgot_password_controller';
 import { LoginController } from '../../../controller/auth/login_controller';
 import { AppText } from '../../../platform/app_text';
 import { ControllerRegistry } from '../../../platform/controller_registry';
 import { pushRoute, replaceRoute } from '../../../routes/route_operations';
-import { showDialog } from '../../../platform/overlays';
+import { stackRouteKeys } from '../../../platform/navigation';
+import { showDialog, useCloseThen } from '../../../platform/overlays';
 import { useController, useRouteInfo } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
 import { RouteNames } from '../../../routes/route_names';
@@ -31,11 +34,11 @@ const transparent = toColor(transparentColor);
  * Opens the forgot-password dialog. Its controller belongs to the login route that opens it, so
  * later openings from the same login screen show the text typed before.
  */
-function openDialogue(loginRouteKey: string): void {
+function openDialogue(loginRouteKey: string, onVerificationOpened: (key: string | undefined) => void): void {
   const controller = ControllerRegistry.register(new ForgotPasswordController(), loginRouteKey);
   showDialog({
     title: 'Forgot Password',
-    render: () => <ForgotPasswordDialog controller={controller} />,
+    render: () => <ForgotPasswordContent controller={controller} onVerificationOpened={onVerificationOpened} />,
     barrierColor: 'rgba(0,0,0,0.54)',
     barrierDismissible: true,
     transition: 'fade',
@@ -44,12 +47,52 @@ function openDialogue(loginRouteKey: string): void {
   });
 }
 
+/**
+ * Opens the verification screen from the dialog: over the open dialog, which shows again when
+ * that screen is left. On iOS a dialog is a native modal, and a screen pushed over one turns
+ * into a sheet of its own without the swipe back: there the dialog closes first, and the login
+ * screen opens it again when the verification screen has gone.
+ */
+function ForgotPasswordContent({
+  controller,
+  onVerificationOpened,
+}: {
+  controller: ForgotPasswordController;
+  onVerificationOpened: (key: string | undefined) => void;
+}) {
+  const closeThen = useCloseThen();
+  const onContinue = () => {
+    if (Platform.OS !== 'ios') {
+      pushRoute(RouteNames.otpScreen);
+      return;
+    }
+    closeThen(() => {
+      pushRoute(RouteNames.otpScreen);
+      onVerificationOpened(stackRouteKeys().at(-1));
+    });
+  };
+  return <ForgotPasswordDialog controller={controller} onContinue={onContinue} />;
+}
+
 /** The login screen: any username and password lead to the main shell. */
 export function LoginScreen() {
   useViewSize();
   const controller = useController(LoginController);
   const { key } = useRouteInfo();
   const margin = Dimensions.marginSize;
+  // The verification screen opened from a dialog that closed first (iOS): once it has left the
+  // stack and this screen is on top again, the dialog is back, as it lies below it elsewhere.
+  const verificationKey = useRef<string | undefined>(undefined);
+  const rememberVerification = useCallback((opened: string | undefined) => {
+    verificationKey.current = opened;
+  }, []);
+  const focused = useIsFocused();
+  useEffect(() => {
+    const opened = verificationKey.current;
+    if (!focused || opened === undefined || stackRouteKeys().includes(opened)) return;
+    verificationKey.current = undefined;
+    openDialogue(key, rememberVerification);
+  }, [focused, key, rememberVerification]);
 
   const inputWidget = (
     <View style={{ paddingHorizontal: margin }}>
@@ -78,7 +121,7 @@ export function LoginScreen() {
   const forgotPasswordWidget = (
     <View style={[styles.forgotRow, { paddingHorizontal: 1.1 * margin, paddingVertical: 0.2 * margin }]}>
       <Pressable
-        onPress={() => openDialogue(key)}
+        onPress={() => openDialogue(key, rememberVerification)}
         accessibilityRole="button"
         accessibilityLabel="Forgot Password"
         hitSlop={{ top: 15, bottom: 15, left: 8, right: 8 }}

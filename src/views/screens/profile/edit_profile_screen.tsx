@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import EditPicIcon from '../../../../assets/icons/edit_pic.svg';
@@ -7,7 +7,7 @@ import { EditProfileController } from '../../../controller/profile/edit_profile_
 import { AppText } from '../../../platform/app_text';
 import { popRoute } from '../../../routes/route_operations';
 import { useObservable } from '../../../platform/observable_value';
-import { showDialog } from '../../../platform/overlays';
+import { showDialog, useCloseThen } from '../../../platform/overlays';
 import { useController } from '../../../platform/route_context';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
 import type { TextBuffer } from '../../../platform/text_buffer';
@@ -108,11 +108,18 @@ function ImageSourceChooser({ controller, onClosed }: { controller: EditProfileC
   const chosen = useRef(false);
   useEffect(() => () => closedRef.current(), []);
 
+  const closeThen = useCloseThen();
   const choose = (pick: () => Promise<void>) => {
     if (chosen.current) return;
     chosen.current = true;
-    popRoute();
-    void pick();
+    if (Platform.OS === 'web') {
+      // A browser opens its file picker only within the tap that asked for it.
+      popRoute();
+      void pick();
+      return;
+    }
+    // On a phone the picker is a screen of the system's own: it opens once the chooser has gone.
+    closeThen(() => void pick());
   };
 
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { flush } from '../../../../../tests/settle';
 import { CreateAccountController } from '../../../../controller/auth/create_account_controller';
@@ -121,17 +121,28 @@ describe('login', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/start', '/loginScreen']));
   });
 
-  it('"Continue" opens the verification screen over the open dialog; back shows the dialog again', async () => {
+  it('"Continue" opens the verification screen; back shows the dialog again with its text', async () => {
     await open(RouteNames.loginScreen);
     fireEvent.press(screen.getByTestId('login-forgot-password'));
     await flush();
+    fireEvent.changeText(top('forgot-username'), 'anna@example.com');
     fireEvent.press(screen.getByTestId('forgot-continue'));
-    await flush();
-    expect(stackRouteNames()).toEqual(['/start', '/loginScreen', '/dialog', '/otpScreen']);
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe('/otpScreen'));
+    // On iOS the dialog is a native modal: it closes before the screen is pushed, so that no
+    // screen lies over it; elsewhere the screen opens over the open dialog.
+    const iosStack = ['/start', '/loginScreen', '/otpScreen'];
+    expect(stackRouteNames()).toEqual(
+      Platform.OS === 'ios' ? iosStack : ['/start', '/loginScreen', '/dialog', '/otpScreen'],
+    );
     act(() => popRoute());
-    await flush();
-    expect(stackRouteNames()).toEqual(['/start', '/loginScreen', '/dialog']);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/start', '/loginScreen', '/dialog']));
     expect(screen.getByTestId('forgot-password-dialog')).toBeTruthy();
+    expect(top('forgot-username').props.value).toBe('anna@example.com');
+    // Closed by hand, it stays closed.
+    fireEvent.press(top('forgot-password-close'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/start', '/loginScreen']));
+    await flush();
+    expect(stackRouteNames()).toEqual(['/start', '/loginScreen']);
   });
 });
 
@@ -143,7 +154,7 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('login-forgot-password'));
     await flush();
     fireEvent.press(screen.getByTestId('forgot-continue'));
-    await flush();
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe('/otpScreen'));
     expect(screen.getByTestId('otp-timer').props.children).toBe('01:00');
     fireEvent.changeText(screen.getByTestId('otp-input'), '12');
     fireEvent.press(screen.getByTestId('otp-submit'));
@@ -159,7 +170,7 @@ describe('password recovery', () => {
       '/start',
       '/welcomeScreen',
       '/loginScreen',
-      '/dialog',
+      ...(Platform.OS === 'ios' ? [] : ['/dialog']),
       '/otpScreen',
       '/resetPasswordScreen',
       '/resetCongratulationScreen',

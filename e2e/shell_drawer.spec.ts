@@ -1,5 +1,15 @@
 import { expect, test } from './fixtures';
-import { backTo, openDrawer, openDrawerEntry, openShell, selectTab, staysOn } from './support';
+import {
+  backTo,
+  mouseDrag,
+  openDrawer,
+  openDrawerEntry,
+  openShell,
+  selectTab,
+  staysOn,
+  touchSwipe,
+  touchSwipeBetween,
+} from './support';
 
 const drawerGlyphs: [string, number][] = [
   ['Solid', 0xf015],
@@ -80,6 +90,35 @@ test.describe('side drawer', () => {
       await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('home-screen')).toBeVisible();
     }
+  });
+
+  test('a swipe towards its edge closes the drawer, on it or on the shade; a short or rightward one does not', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await openDrawer(page);
+    const drawer = page.getByTestId('drawer-screen');
+    // Too short, and the wrong way: the drawer stays.
+    await touchSwipe(page, drawer, -30);
+    await touchSwipe(page, drawer, 120);
+    await staysOn(page, '/navigator');
+    await expect(drawer).toBeInViewport();
+
+    await touchSwipe(page, drawer, -160);
+    await expect(drawer).toHaveCount(0);
+    await staysOn(page, '/navigator');
+    // The back step the open drawer took is gone with it: back leaves the shell.
+    await backTo(page, '/welcomeScreen');
+
+    await openShell(page);
+    await openDrawer(page);
+    // On the shade beside the drawer, and with a mouse.
+    await touchSwipeBetween(page, { x: 390, y: 500 }, { x: 200, y: 500 });
+    await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
+    await openDrawer(page);
+    await mouseDrag(page, page.getByTestId('drawer-screen'), -180);
+    await expect(page.getByTestId('drawer-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('every icon of the drawer and the profile tab draws its own glyph', async ({ page }) => {

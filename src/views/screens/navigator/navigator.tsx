@@ -1,8 +1,18 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackdrop } from '../../../platform/image_backdrop';
@@ -125,52 +135,61 @@ function NavigatorScreen() {
   }, [drawerOpen, routeKey]);
 
   const screen = mainScreens[tabIndex] ?? mainScreens[0]!;
+  const drawer = (
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      overlayStyle={styles.overlay}
+      overlayAccessibilityLabel="Close navigation menu"
+      onTransitionEnd={(closing) => {
+        if (closing) setDrawerShown(false);
+      }}
+      renderDrawerContent={() =>
+        drawerShown || drawerOpen ? (
+          <View
+            ref={drawerRef}
+            style={styles.fill}
+            testID="side-drawer"
+            {...drawerSemantics}
+            aria-hidden={!drawerOpen}
+            accessibilityElementsHidden={!drawerOpen}
+            importantForAccessibility={drawerOpen ? 'auto' : 'no-hide-descendants'}
+            pointerEvents={drawerOpen ? 'auto' : 'none'}
+          >
+            <DrawerScreen />
+          </View>
+        ) : null
+      }
+    >
+      <View style={styles.fill} testID="navigator-shell" {...(onWeb ? { inert: drawerOpen } : undefined)}>
+        <ImageBackdrop
+          source={background}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+          imageStyle={fillImage}
+          accessible={false}
+          aria-hidden
+        />
+        <ShellAppBar tabIndex={tabIndex} onMenu={openDrawer} menuButtonRef={menuButtonRef} />
+        <View style={styles.fill} testID={`tab-body-${tabIndex}`}>
+          <MainScreenHost key={screen.name} screen={screen} />
+        </View>
+        <ShellBottomBar tabIndex={tabIndex} onSelect={controller.setIndex} />
+      </View>
+    </Drawer>
+  );
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Drawer
-        open={drawerOpen}
-        onOpen={openDrawer}
-        onClose={closeDrawer}
-        drawerType="front"
-        drawerStyle={styles.drawer}
-        overlayStyle={styles.overlay}
-        overlayAccessibilityLabel="Close navigation menu"
-        onTransitionEnd={(closing) => {
-          if (closing) setDrawerShown(false);
-        }}
-        renderDrawerContent={() =>
-          drawerShown || drawerOpen ? (
-            <View
-              ref={drawerRef}
-              style={styles.fill}
-              testID="side-drawer"
-              {...drawerSemantics}
-              aria-hidden={!drawerOpen}
-              accessibilityElementsHidden={!drawerOpen}
-              importantForAccessibility={drawerOpen ? 'auto' : 'no-hide-descendants'}
-              pointerEvents={drawerOpen ? 'auto' : 'none'}
-            >
-              <DrawerScreen />
-            </View>
-          ) : null
-        }
-      >
-        <View style={styles.fill} testID="navigator-shell" {...(onWeb ? { inert: drawerOpen } : undefined)}>
-          <ImageBackdrop
-            source={background}
-            resizeMode="stretch"
-            style={StyleSheet.absoluteFill}
-            imageStyle={fillImage}
-            accessible={false}
-            aria-hidden
-          />
-          <ShellAppBar tabIndex={tabIndex} onMenu={openDrawer} menuButtonRef={menuButtonRef} />
-          <View style={styles.fill} testID={`tab-body-${tabIndex}`}>
-            <MainScreenHost key={screen.name} screen={screen} />
-          </View>
-          <ShellBottomBar tabIndex={tabIndex} onSelect={controller.setIndex} />
-        </View>
-      </Drawer>
+      {onWeb ? (
+        <WebDrawerSwipe open={drawerOpen} onClose={closeDrawer}>
+          {drawer}
+        </WebDrawerSwipe>
+      ) : (
+        drawer
+      )}
     </GestureHandlerRootView>
   );
 }
@@ -187,6 +206,58 @@ const drawerSemantics = {
 
 interface Focusable {
   focus(options?: { preventScroll?: boolean }): void;
+}
+
+/**
+ * On the web the drawer library has no swipe of its own: as on the phones, a swipe towards the
+ * drawer's edge, on the drawer or on the shade beside it, closes the open drawer. Vertical moves
+ * still scroll the drawer's entries.
+ */
+function WebDrawerSwipe({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+  // A swipe is no tap: the click that a mouse's release sends after a drag does not press the
+  // entry the drag began on.
+  const swiped = useRef(false);
+  const box = useRef<ViewInstance>(null);
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element?.addEventListener) return undefined;
+    const onClick = (event: MouseEvent) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const onPointerDown = () => {
+      swiped.current = false;
+    };
+    element.addEventListener('click', onClick, true);
+    element.addEventListener('pointerdown', onPointerDown, true);
+    return () => {
+      element.removeEventListener('click', onClick, true);
+      element.removeEventListener('pointerdown', onPointerDown, true);
+    };
+  }, []);
+  const swipe = usePanGesture({
+    enabled: open,
+    runOnJS: true,
+    activeOffsetX: [-12, 12],
+    failOffsetY: [-12, 12],
+    onActivate: () => {
+      swiped.current = true;
+    },
+    onDeactivate: (event) => {
+      const far = event.translationX < -0.25 * drawerWidth;
+      const flick = event.translationX < -12 && event.velocityX < -500;
+      if (far || flick) onClose();
+    },
+  });
+  return (
+    <GestureDetector gesture={swipe} touchAction="pan-y">
+      <View ref={box} style={styles.fill}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
 }
 
 /**

@@ -145,6 +145,9 @@ function checkAndroid(dir) {
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   if (!/android:screenOrientation="portrait"/.test(activity))
     findings.push('android: the main activity is not portrait only');
+  // The keyboard library follows the keyboard's frame from a window that resizes for it.
+  if (!/android:windowSoftInputMode="adjustResize"/.test(activity))
+    findings.push('android: the main activity does not resize for the keyboard');
   // expo-system-ui reads this at start-up and holds the app in the light style.
   const strings = readFileSync(join(dir, 'app/src/main/res/values/strings.xml'), 'utf8');
   const style = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(strings)?.[1];

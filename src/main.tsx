@@ -8,6 +8,7 @@ import { PrefHelper } from './helper/pref_helper';
 import { AppStack, preloadRoutesInStages } from './platform/app_stack';
 import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
 import { KeyboardProvider } from './platform/keyboard';
+import { holdLaunchScreen } from './platform/launch_screen';
 import { KeyValueStore } from './platform/key_value_store';
 import { ScreenAdapter, readViewSize } from './platform/screen_adapter';
 import { RouteNames } from './routes/route_names';
@@ -91,5 +92,6 @@ function StrictRoot() {
 export function startApp(): void {
   // The scale operations answer from the window's size from the first render on.
   readViewSize();
+  holdLaunchScreen();
   registerRootComponent(StrictRoot);
 }

@@ -1,7 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { hideLaunchScreen } from '../../../platform/launch_screen';
+
 export const splashBackground: ImageSourcePropType = require('../../../../assets/images/background/Splash_Screen.png');
 export const splashLogo: ImageSourcePropType = require('../../../../assets/images/splash/Logo.png');
 
-/** Phones show their own launch screen before the app; nothing to hand over. */
-export function releaseLaunchScreen(): void {}
+/** Takes the phones' own launch screen away: the splash below it has drawn its pictures. */
+export function releaseLaunchScreen(): void {
+  hideLaunchScreen();
+}

@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, untilSettled } from './fixtures';
 import { checkLayout } from './layout_check';
-import { go, openDrawerEntry, openLogin, openShell, tap, top } from './support';
+import { go, openDrawerEntry, openLogin, openProfileEntry, openShell, tap, top, untilStill } from './support';
 import { accountAndShellLegs } from './walk_legs_a';
 import { catalogueAndOrderLegs } from './walk_legs_b';
 import { pictureStop, timedStops, type Stop } from './walk_stop';
@@ -109,6 +109,18 @@ function note(description: string): void {
   test.info().annotations.push({ type: 'measured', description });
 }
 
+/** Whether the element is what a finger at the middle of its box meets: nothing cuts or covers it there. */
+async function hitAtCentre(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === node || node.contains(hit));
+  });
+}
+
+const right = (box: Box) => box.x + box.width;
+const bottom = (box: Box) => box.y + box.height;
+
 test.describe('boxes that hold fixed content', () => {
   for (const [width, height] of [
     [414, 896],
@@ -184,6 +196,48 @@ test.describe('boxes that hold fixed content', () => {
       const picture = await boxOf(top(page, 'services-card-0-picture'));
       note(`row ${row.width.toFixed(1)}, picture box ${picture.width.toFixed(1)}`);
       expect(picture.width).toBeCloseTo((row.width * 2) / 7, 0);
+    });
+  }
+
+  // The calendar dialog holds its header, the month and its buttons one under the other; on a
+  // window too short or too narrow for them the month is drawn smaller, never the buttons cut.
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [414, 896],
+    [1280, 720],
+  ] as const) {
+    test(`the calendar dialog holds its buttons and the selected day with room at ${width} × ${height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openShell(page);
+      await openProfileEntry(page, 'Edit Profile', '/editProfileScreen');
+      await tap(page, 'date-field-calendar');
+      const dialogBox = page.getByTestId('calendar-dialog');
+      await expect(dialogBox).toBeVisible();
+      // Measured once the dialog has come in and takes presses.
+      await untilSettled(page);
+      await untilStill(page, dialogBox);
+      const dialog = await boxOf(dialogBox);
+      const selected = await boxOf(page.getByTestId('react-native-paper-dates-day-2022-11-24'));
+      const buttons = await Promise.all(['calendar-cancel', 'calendar-ok'].map((id) => boxOf(page.getByTestId(id))));
+      note(
+        `dialog ${dialog.width.toFixed(1)} × ${dialog.height.toFixed(1)}, OK bottom ${bottom(buttons[1]!).toFixed(1)} ` +
+          `against the dialog's ${bottom(dialog).toFixed(1)}, selected day ${(right(dialog) - right(selected)).toFixed(1)} from its side`,
+      );
+      expect(bottom(dialog)).toBeLessThanOrEqual(height + 0.5);
+      for (const [index, button] of buttons.entries()) {
+        expect(button.x).toBeGreaterThanOrEqual(dialog.x - 0.5);
+        expect(right(button)).toBeLessThanOrEqual(right(dialog) + 0.5);
+        expect(button.y).toBeGreaterThanOrEqual(dialog.y - 0.5);
+        expect(bottom(button)).toBeLessThanOrEqual(bottom(dialog) + 0.5);
+        expect(await hitAtCentre(page.getByTestId(index === 0 ? 'calendar-cancel' : 'calendar-ok'))).toBe(true);
+      }
+      // 24 December 2022 is a Saturday: its circle is the last of its week, next to the dialog's side.
+      expect(selected.x).toBeGreaterThan(dialog.x);
+      expect(right(dialog) - right(selected)).toBeGreaterThanOrEqual(4);
+      expect(bottom(selected)).toBeLessThan(buttons[0]!.y);
     });
   }
 });

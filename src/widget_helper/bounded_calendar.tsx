@@ -17,6 +17,13 @@ import { textColor, toColor, whiteColor, withOpacity } from '../utils/colors';
 
 registerTranslation('en', en);
 
+/** The library draws each day as a circle of this size, centred in a seventh of the week row. */
+const daySize = 46;
+/** Room between the outer day circles and the calendar's sides, however narrow it is drawn. */
+const sideRoom = 8;
+/** The narrowest the calendar is laid out: a week of day circles and the room either side. */
+export const calendarMinWidth = 7 * daySize + 2 * sideRoom;
+
 /** Months counted from the year 0: January 2023 is 2023 × 12. */
 function monthOf(date: Date): number {
   return date.getFullYear() * 12 + date.getMonth();
@@ -219,5 +226,5 @@ export function BoundedCalendar({ date, firstDate, lastDate, color, onChange }: 
 const webSwipe = { touchAction: 'pan-y' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, ...Platform.select<ViewStyle>({ web: webSwipe, default: {} }) },
+  fill: { flex: 1, paddingHorizontal: sideRoom, ...Platform.select<ViewStyle>({ web: webSwipe, default: {} }) },
 });

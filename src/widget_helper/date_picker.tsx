@@ -11,7 +11,7 @@ import { robotoFamily } from '../utils/custom_style';
 import { hintTextColor, inputBorderColor, toColor, whiteColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { addHorizontalSpace, crossCenter, mainSpaceBet } from '../utils/size';
-import { BoundedCalendar } from './bounded_calendar';
+import { BoundedCalendar, calendarMinWidth } from './bounded_calendar';
 
 /** The date the field's calendar opens at until a date is picked. */
 export function initialPickerDate(): Date {
@@ -112,9 +112,10 @@ export function DateTimeWidget() {
 const headerHeight = 112;
 const calendarHeight = 436;
 const actionsHeight = 56;
-const dialogHeight = headerHeight + calendarHeight + actionsHeight;
-/** The calendar's week row: seven day circles 46 wide, drawn by the calendar at that size. */
-const calendarRowWidth = 7 * 46;
+/** The calendar is never shrunk below this; a shorter window scrolls the dialog instead. */
+const leastFit = 0.5;
+/** The room the dialog keeps from the window's edges on every side. */
+const windowInset = 16;
 
 function CalendarDialog({
   initialDate,
@@ -142,11 +143,16 @@ function CalendarDialog({
   };
 
   const frame = getViewSize();
-  const width = Math.min(360, frame.width - 32);
-  const height = Math.min(dialogHeight, frame.height - 32);
-  // A dialog narrower than the week row (on the narrowest phones) draws the calendar at its own
-  // width, shrunk as a whole to fit, so that the outer days are not cut.
-  const fit = Math.min(1, width / calendarRowWidth);
+  const width = Math.min(360, frame.width - 2 * windowInset);
+  // A dialog narrower than the calendar's week row, or too short for the header, the month and the
+  // buttons one under the other (on the smallest phones), draws the calendar at its own size,
+  // shrunk as a whole to fit: the outer days keep their room and the buttons stay in the dialog.
+  const room = frame.height - 2 * windowInset;
+  const fit = Math.max(
+    leastFit,
+    Math.min(1, width / calendarMinWidth, (room - headerHeight - actionsHeight) / calendarHeight),
+  );
+  const height = Math.min(room, headerHeight + calendarHeight * fit + actionsHeight);
   return (
     <View style={[styles.dialog, { width, height }]} testID="calendar-dialog">
       <ScrollView bounces={false} contentContainerStyle={styles.dialogContent}>
@@ -156,13 +162,14 @@ function CalendarDialog({
             {headlineText(draft)}
           </AppText>
         </View>
-        <View style={[styles.calendar, { height: calendarHeight * fit }]}>
+        <View style={[styles.calendar, { height: calendarHeight * fit }]} testID="calendar-month">
           <View
             style={
               fit < 1
                 ? { width: width / fit, height: calendarHeight, transform: [{ scale: fit }], transformOrigin: 'top' }
                 : styles.calendarFill
             }
+            testID="calendar-month-drawn"
           >
             <BoundedCalendar
               date={draft}
@@ -176,7 +183,7 @@ function CalendarDialog({
             />
           </View>
         </View>
-        <View style={styles.actions}>
+        <View style={styles.actions} testID="calendar-actions">
           <Pressable
             onPress={() => close()}
             accessibilityRole="button"

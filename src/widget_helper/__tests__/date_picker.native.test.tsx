@@ -6,6 +6,8 @@ import { advance, frameMs } from '../../../tests/settle';
 import { AppStack, type RouteEntry } from '../../platform/app_stack';
 import { ControllerRegistry } from '../../platform/controller_registry';
 import { stackRouteNames } from '../../platform/navigation';
+import { setViewSize } from '../../platform/screen_adapter';
+import { calendarMinWidth } from '../bounded_calendar';
 import { DateTimeWidget, dateText, headlineText } from '../date_picker';
 
 const routes: RouteEntry[] = [{ name: '/form', load: () => ({ page: DateTimeWidget }) }];
@@ -241,6 +243,39 @@ describe('calendar dialog', () => {
     for (let month = 0; month < 12; month += 1) await press('react-native-paper-dates-prev-month');
     expect(shownMonth()).toBe('January 1900');
   });
+
+  // Jest lays nothing out: the parts' heights and the calendar's width and shrink are read from
+  // their styles, which is what the phones lay out.
+  it.each([
+    [320, 568],
+    [375, 667],
+    [414, 896],
+  ])(
+    'at %p × %p holds its header, month and buttons within the window, the week row within its width',
+    async (width, height) => {
+      setViewSize({ width, height });
+      try {
+        await openCalendar();
+        const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+        const dialog = styleOf('calendar-dialog');
+        const parts = ['calendar-header', 'calendar-month', 'calendar-actions'].map((id) => Number(styleOf(id).height));
+        expect(parts.reduce((sum, part) => sum + part, 0)).toBeLessThanOrEqual(Number(dialog.height) + 0.01);
+        expect(Number(dialog.height)).toBeLessThanOrEqual(height - 32);
+        expect(Number(dialog.width)).toBeLessThanOrEqual(width - 32);
+
+        // The month is laid out at least as wide as a week of day circles with their room, and drawn
+        // no wider than the dialog.
+        const drawn = styleOf('calendar-month-drawn');
+        const scale = (drawn.transform as { scale?: number }[] | undefined)?.find((step) => step.scale)?.scale ?? 1;
+        const laidOut = typeof drawn.width === 'number' ? drawn.width : Number(dialog.width);
+        expect(laidOut).toBeGreaterThanOrEqual(calendarMinWidth - 0.01);
+        expect(laidOut * scale).toBeLessThanOrEqual(Number(dialog.width) + 0.01);
+        expect(screen.getByTestId('bounded-calendar')).toHaveStyle({ paddingHorizontal: 8 });
+      } finally {
+        setViewSize({ width: 414, height: 896 });
+      }
+    },
+  );
 
   // The library lets its texts grow with the system font size up to one and a half times; the app's never grow.
   it.each([1, 1.3, 2])('draws its texts at their own size with the system font scale at %p', async (fontScale) => {

@@ -240,4 +240,35 @@ test.describe('boxes that hold fixed content', () => {
       expect(bottom(selected)).toBeLessThan(buttons[0]!.y);
     });
   }
+
+  // The address card is 129 high by the window's height; on a short window it grows so that its
+  // rows (icon and texts, divider, buttons) keep room between them and the padding below.
+  for (const [width, height] of [
+    [320, 568],
+    [375, 667],
+    [414, 896],
+  ] as const) {
+    test(`the address card keeps room between its rows at ${width} × ${height}`, async ({ page }) => {
+      const { scaleHeight, scaleRadius } = scaleFor(width, height);
+      await page.setViewportSize({ width, height });
+      await openShell(page);
+      await openProfileEntry(page, 'Saved Address', '/savedAddressScreen');
+      const card = await boxOf(top(page, 'address-card-0-box'));
+      const header = await boxOf(top(page, 'address-card-0-header'));
+      const divider = await boxOf(top(page, 'address-card-0-divider'));
+      const buttons = await Promise.all(['remove', 'edit'].map((name) => boxOf(top(page, `address-card-0-${name}`))));
+      const buttonsTop = Math.min(...buttons.map((button) => button.y));
+      const buttonsBottom = Math.max(...buttons.map(bottom));
+      note(
+        `card ${card.height.toFixed(1)} high (129 by height: ${scaleHeight(129).toFixed(1)}), ` +
+          `${(divider.y - bottom(header)).toFixed(1)} above the divider, ${(buttonsTop - bottom(divider)).toFixed(1)} under it, ` +
+          `${(bottom(card) - buttonsBottom).toFixed(1)} below the buttons`,
+      );
+      expect(divider.y - bottom(header)).toBeGreaterThanOrEqual(10 - 0.5);
+      expect(buttonsTop - bottom(divider)).toBeGreaterThanOrEqual(10 - 0.5);
+      expect(bottom(card) - buttonsBottom).toBeCloseTo(0.7 * scaleRadius(30), 0);
+      expect(card.height).toBeGreaterThanOrEqual(scaleHeight(129) - 0.5);
+      if (width === 414) expect(card.height).toBeCloseTo(129, 1);
+    });
+  }
 });

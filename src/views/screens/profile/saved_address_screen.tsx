@@ -85,9 +85,15 @@ function AddressCard({ onRemove, onEdit, testID }: { onRemove: () => void; onEdi
   return (
     <View style={{ marginHorizontal: margin, marginVertical: 0.5 * margin + 0.2 * margin }} testID={testID}>
       <View
-        style={[styles.card, { height: scaleHeight(129), paddingHorizontal: padding, paddingVertical: 0.7 * padding }]}
+        style={[
+          styles.card,
+          // 129 high by the window's height, but never lower than its rows and the room between them
+          // need on a short window.
+          { minHeight: scaleHeight(129), paddingHorizontal: padding, paddingVertical: 0.7 * padding },
+        ]}
+        testID={`${testID}-box`}
       >
-        <View style={styles.cardHeader}>
+        <View style={styles.cardHeader} testID={`${testID}-header`}>
           <HomeIcon width={40} height={40} />
           {addHorizontalSpace(scaleWidth(10))}
           <View style={styles.cardTexts}>
@@ -99,7 +105,7 @@ function AddressCard({ onRemove, onEdit, testID }: { onRemove: () => void; onEdi
             </AppText>
           </View>
         </View>
-        <DashedLine />
+        <DashedLine testID={`${testID}-divider`} />
         <View style={styles.cardButtons}>
           <Pressable
             onPress={onRemove}
@@ -225,11 +231,18 @@ function sheetField(buffer: TextBuffer, hint: string, testID: string, keyboardTy
 // The small card buttons are 24 high; the slop makes them 44 high to the finger.
 const smallButtonSlop = { top: 10, bottom: 10 };
 
+/**
+ * The least room between the card's rows. On a 414 × 896 window the rows, spread over the card's
+ * height, lie further apart than this; on a shorter one the card grows to keep it.
+ */
+const cardRowGap = 10;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: toColor(cardColor),
     borderRadius: 10,
     justifyContent: mainSpaceBet,
+    rowGap: cardRowGap,
   },
   cardHeader: { flexDirection: 'row', alignItems: crossCenter },
   cardTexts: { flex: 1, minWidth: 0 },

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { advance, frameMs } from '../../../../../tests/settle';
 import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
 import { ControllerRegistry } from '../../../../platform/controller_registry';
 import { stackRouteNames } from '../../../../platform/navigation';
+import { setViewSize } from '../../../../platform/screen_adapter';
 import { SavedAddressScreen } from '../saved_address_screen';
 
 const routes: RouteEntry[] = [{ name: '/savedAddressScreen', load: () => ({ page: SavedAddressScreen }) }];
@@ -85,5 +87,29 @@ describe('saved address cards', () => {
     // Past the moment a sheet on its way out would have left the stack.
     await advance(sheetMs + frameMs);
     expect(stackRouteNames()).toEqual(['/savedAddressScreen', '/bottomSheet']);
+  });
+});
+
+describe('address card', () => {
+  // Jest lays nothing out: the phones grow a box whose height is a minimum, never one given as its
+  // height. 40 (icon) + 1 (divider) + 24 (buttons) and the padding do not fit 129 by the height of
+  // a 568-high window.
+  it.each([
+    [320, 568],
+    [414, 896],
+  ])('at %p × %p is at least 129 high by the height and grows to keep room between its rows', async (width, height) => {
+    screen.unmount();
+    setViewSize({ width, height });
+    try {
+      render(<AppStack routes={routes} initialRouteName="/savedAddressScreen" title="test" />);
+      await advance();
+      const box = StyleSheet.flatten(screen.getByTestId('address-card-0-box').props.style);
+      expect(box.minHeight).toBeCloseTo((129 * height) / 896);
+      expect(box.height).toBeUndefined();
+      expect(box.justifyContent).toBe('space-between');
+      expect(box.rowGap).toBe(10);
+    } finally {
+      setViewSize({ width: 414, height: 896 });
+    }
   });
 });

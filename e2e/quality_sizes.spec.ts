@@ -109,6 +109,16 @@ function note(description: string): void {
   test.info().annotations.push({ type: 'measured', description });
 }
 
+/** The box of the glyphs of an element's text, which may stick out of the element's own box. */
+async function glyphsOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
 /** Whether the element is what a finger at the middle of its box meets: nothing cuts or covers it there. */
 async function hitAtCentre(locator: Locator): Promise<boolean> {
   return locator.evaluate((node) => {
@@ -269,6 +279,43 @@ test.describe('boxes that hold fixed content', () => {
       expect(bottom(card) - buttonsBottom).toBeCloseTo(0.7 * scaleRadius(30), 0);
       expect(card.height).toBeGreaterThanOrEqual(scaleHeight(129) - 0.5);
       if (width === 414) expect(card.height).toBeCloseTo(129, 1);
+    });
+  }
+
+  // The services list runs to the screen's edge; a service's name, its description and its divider
+  // keep half a margin from it, the name wrapping on a narrow screen.
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [414, 896],
+  ] as const) {
+    test(`the services list keeps its names and dividers inside the screen at ${width} × ${height}`, async ({
+      page,
+    }) => {
+      const { scaleWidth, frameWidth } = scaleFor(width, height);
+      await page.setViewportSize({ width, height });
+      await openShell(page);
+      await openDrawerEntry(page, 'Services', '/servicesScreen');
+      const cards = top(page, 'services-list').getByTestId(/^services-card-\d+$/);
+      await expect(cards).toHaveCount(4);
+      const edge = frameWidth - 0.5 * scaleWidth(24);
+      for (const index of [0, 1, 2, 3]) {
+        const name = await glyphsOf(top(page, `services-card-${index}-title`));
+        const divider = await boxOf(top(page, `services-card-${index}-divider`));
+        const row = await boxOf(top(page, `services-card-${index}`));
+        note(
+          `card ${index}: name ends at ${right(name).toFixed(1)}, divider at ${right(divider).toFixed(1)} of ${edge.toFixed(1)}`,
+        );
+        expect(right(row)).toBeLessThanOrEqual(frameWidth + 0.5);
+        expect(right(name)).toBeLessThanOrEqual(edge + 0.5);
+        expect(right(divider)).toBeLessThanOrEqual(edge + 0.5);
+        expect(divider.width).toBeCloseTo(Math.min(184, edge - divider.x), 0);
+        expect(bottom(name)).toBeLessThanOrEqual(divider.y);
+      }
+      if (width === 414) {
+        const tank = await boxOf(top(page, 'services-card-2-title'));
+        expect(tank.height).toBeLessThan(30);
+      }
     });
   }
 });

@@ -43,16 +43,25 @@ export function ServicesCleaningWidget({ image, title, description, onTap, testI
       {/* The gap lies inside the text's 5 parts: on a box of its own, the layout would take it
           out of the width before sharing the rest 2 : 5. */}
       <View style={styles.textSlot}>
-        <View style={[styles.textColumn, { paddingLeft: 0.2 * Dimensions.defaultPaddingSize }]}>
-          <AppText style={styles.title}>{title}</AppText>
+        {/* The list runs to the screen's edge; the column keeps half a margin from it, and on a
+            narrow screen the name wraps and the description box and the divider shrink inside it. */}
+        <View
+          style={[
+            styles.textColumn,
+            { paddingLeft: 0.2 * Dimensions.defaultPaddingSize, paddingRight: 0.5 * Dimensions.marginSize },
+          ]}
+        >
+          <AppText style={styles.title} testID={testID ? `${testID}-title` : undefined}>
+            {title}
+          </AppText>
           {addVerticalSpace(scaleHeight(5))}
-          <View style={{ width: scaleWidth(184) }}>
+          <View style={[styles.fitsColumn, { width: scaleWidth(184) }]}>
             <AppText style={styles.description} numberOfLines={3} ellipsizeMode="tail">
               {description}
             </AppText>
           </View>
           {addVerticalSpace(scaleHeight(10))}
-          <View style={styles.divider} />
+          <View style={styles.divider} testID={testID ? `${testID}-divider` : undefined} />
         </View>
       </View>
     </RipplePressable>
@@ -67,5 +76,6 @@ const styles = StyleSheet.create({
   textColumn: { flex: 1, justifyContent: mainEnd, alignItems: crossStart },
   title: { color: toColor(textColor), fontSize: 15, fontWeight: '700', fontFamily: robotoFamily('700') },
   description: { color: toColor(mutedTextColor), fontSize: 10, fontWeight: '700', fontFamily: robotoFamily('700') },
-  divider: { width: 184, height: 1, backgroundColor: toColor(0x33111111) },
+  fitsColumn: { maxWidth: '100%' },
+  divider: { width: 184, maxWidth: '100%', height: 1, backgroundColor: toColor(0x33111111) },
 });

@@ -213,6 +213,35 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('home-search')).toHaveValue('');
   });
 
+  test('the search field draws its navy outline alone, the same focused as idle', async ({ page }) => {
+    await openShell(page);
+    const input = top(page, 'home-search');
+    const box = top(page, 'home-search-box');
+    /** What the field draws around itself: its box's border, and any ring or shadow on either part. */
+    const outline = async () => ({
+      box: await box.evaluate((node) => {
+        const style = getComputedStyle(node);
+        const ring = style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+        return { border: `${style.borderTopWidth} ${style.borderTopColor}`, ring, shadow: style.boxShadow };
+      }),
+      input: await input.evaluate((node) => {
+        const style = getComputedStyle(node);
+        const ring = style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+        return { border: style.borderTopWidth, ring, shadow: style.boxShadow };
+      }),
+    });
+    const idle = await outline();
+    expect(idle).toEqual({
+      box: { border: `2px ${navy}`, ring: 'none', shadow: 'none' },
+      input: { border: '0px', ring: 'none', shadow: 'none' },
+    });
+    await input.tap();
+    await expect(input).toBeFocused();
+    expect(await outline()).toEqual(idle);
+    await input.pressSequentially('pipe');
+    expect(await outline()).toEqual(idle);
+  });
+
   test('the country lists load only when the picker is first opened', async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));

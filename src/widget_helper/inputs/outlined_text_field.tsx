@@ -142,9 +142,16 @@ export const fieldTextStyle: TextStyle = {
   fontFamily: robotoFamily('600'),
 };
 
-// The outline is the field's own box; the browser's focus ring is not drawn on top of it.
-// React Native's style types know only the visible outline styles, the web accepts 'none' too.
-const webNoFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+/**
+ * For a text input inside an outline of its own, which shows the focus: on the web the browser's
+ * focus ring is not drawn over that outline. (An outline width of 0 is not enough: the browser
+ * draws its ring in the style 'auto' whatever the width.) React Native's style types know only the
+ * visible outline styles; the web accepts 'none' too.
+ */
+export const noFocusRingStyle: TextStyle = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   box: {
@@ -165,7 +172,7 @@ const styles = StyleSheet.create({
     margin: 0,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    ...Platform.select<TextStyle>({ web: webNoFocusRing, default: {} }),
+    ...noFocusRingStyle,
   },
   trailing: {
     position: 'absolute',

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextInput } from '../../platform/app_text';
 import { inputBorderColor, primaryColor, textColor, toColor } from '../../utils/colors';
 import { robotoFamily } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
+import { noFocusRingStyle } from '../inputs/outlined_text_field';
 import { SearchIcon } from './search_icon';
 
 const hint = 'Search here services';
@@ -50,10 +51,6 @@ export function ServicesSearchField() {
   );
 }
 
-// The field's own outline shows the focus; the browser's focus ring is not drawn over it.
-// React Native's style types know only the visible outline styles, the web accepts 'none' too.
-const webNoFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
-
 const styles = StyleSheet.create({
   field: {
     height: 52,
@@ -71,7 +68,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '500',
     fontFamily: robotoFamily('500'),
-    ...Platform.select<TextStyle>({ web: webNoFocusRing, default: {} }),
+    // The field's own outline shows the focus.
+    ...noFocusRingStyle,
   },
   suffix: { width: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { memo, useReducer, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { containerData } from '../../../data/container_data';
 import { customerReviewData } from '../../../data/customer_review_data';
@@ -19,6 +19,7 @@ import { HomeSmallContainerWidget } from '../../../widget_helper/dashboard_widge
 import { NewsBlogsWidget } from '../../../widget_helper/dashboard_widgets/news_blogs_widget';
 import { TeamMemberWidget } from '../../../widget_helper/dashboard_widgets/team_member_widget';
 import { TrendingServicesWidget } from '../../../widget_helper/dashboard_widgets/trending_services_widget';
+import { noFocusRingStyle } from '../../../widget_helper/inputs/outlined_text_field';
 import { SliderWidget } from '../../../widget_helper/others/slider_widget';
 import { CountryStatePicker } from './home/country_state_picker';
 import { SearchIcon } from './shell_icons';
@@ -342,7 +343,8 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     color: toColor(textColor),
     fontSize: 16,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    // The navy outline shows the focus, as on every field of the app.
+    ...noFocusRingStyle,
   },
   searchIcon: {
     position: 'absolute',

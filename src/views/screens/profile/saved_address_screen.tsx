@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HomeIcon from '../../../../assets/icons/Home.svg';
 import { SavedAddressController } from '../../../controller/profile/saved_address_controller';
 import { AppText } from '../../../platform/app_text';
+import { KeyboardAwareScrollView, useKeyboardHeight } from '../../../platform/keyboard';
 import { popRoute } from '../../../routes/route_operations';
 import { Observe } from '../../../platform/observable_value';
 import { showBottomSheet } from '../../../platform/overlays';
@@ -155,6 +156,7 @@ function AddressSheet({
 }) {
   useViewSize();
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
   const closedRef = useRef(onClosed);
   const saved = useRef(false);
   useEffect(() => () => closedRef.current(), []);
@@ -171,9 +173,10 @@ function AddressSheet({
   };
 
   return (
-    <ScrollView
-      style={{ maxHeight: 0.9 * getViewSize().height }}
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
+    <KeyboardAwareScrollView
+      // At most 90 % of the room above the keyboard; the sheet rises above it.
+      style={{ maxHeight: 0.9 * (getViewSize().height - keyboard) }}
+      contentContainerStyle={{ paddingBottom: keyboard > 0 ? 0 : insets.bottom }}
       keyboardShouldPersistTaps="handled"
       bounces={false}
       testID={edit ? 'edit-address-sheet' : 'add-address-sheet'}
@@ -207,7 +210,7 @@ function AddressSheet({
           testID={edit ? 'update-address' : 'save-address'}
         />
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -113,3 +113,27 @@ describe('address card', () => {
     }
   });
 });
+
+describe('the address sheets over the keyboard', () => {
+  const keyboardState = jest.requireMock<{ useKeyboardState: jest.Mock }>(
+    'react-native-keyboard-controller',
+  ).useKeyboardState;
+  afterEach(() =>
+    keyboardState.mockImplementation((selector?: (s: object) => unknown) => {
+      const state = { isVisible: false, height: 0 };
+      return selector ? selector(state) : state;
+    }),
+  );
+
+  it('keep to the room above the keyboard and scroll the focused field into it', async () => {
+    setViewSize({ width: 414, height: 896 });
+    const state = { isVisible: true, height: 336 };
+    keyboardState.mockImplementation((selector?: (s: object) => unknown) => (selector ? selector(state) : state));
+    fireEvent.press(screen.getByTestId('add-new-address'));
+    await advance(sheetMs);
+    const sheet = screen.getByTestId('add-address-sheet');
+    // 90 % of the 560 left above a 336 keyboard.
+    expect(StyleSheet.flatten(sheet.props.style).maxHeight).toBe(504);
+    expect(sheet.props.bottomOffset).toBeGreaterThan(0);
+  });
+});

@@ -6,6 +6,8 @@ const dist = process.env.E2E_DIST ?? 'dist';
 /** What both suites share: the phone-sized touch viewport in Debian's Chromium, and no retries. */
 export const sharedConfig: PlaywrightTestConfig = {
   testDir: './e2e',
+  // The journeys are the files named *.e2e.ts; the others in e2e/ are their shared steps.
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
@@ -42,10 +44,10 @@ export function exportServer(
 }
 
 // The journeys on the production export; the development build has its own suite
-// (playwright.dev.config.ts, files named *.dev.spec.ts).
+// (playwright.dev.config.ts, files named *.dev.e2e.ts).
 export default defineConfig({
   ...sharedConfig,
-  testIgnore: '**/*.dev.spec.ts',
+  testIgnore: '**/*.dev.e2e.ts',
   use: { ...sharedConfig.use, baseURL: `http://localhost:${port}` },
   webServer: exportServer(dist, port),
 });

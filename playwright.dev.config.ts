@@ -8,7 +8,7 @@ const port = Number(process.env.E2E_DEV_PORT ?? Number(process.env.E2E_PORT ?? 4
 
 export default defineConfig({
   ...sharedConfig,
-  testMatch: '**/*.dev.spec.ts',
+  testMatch: '**/*.dev.e2e.ts',
   use: { ...sharedConfig.use, baseURL: `http://localhost:${port}` },
   webServer: exportServer(process.env.E2E_DEV_DIST ?? 'dist-dev', port, true),
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, pathOf, untilSettled } from './fixtures';
 
-// The journeys and gestures the specs share: how a person reaches a screen, taps, goes back and
+// The steps and gestures the journeys share: how a person reaches a screen, taps, goes back and
 // swipes, and how a test waits for what that caused.
 
 export interface Point {

@@ -13,7 +13,7 @@ export type Stop = (name: string) => Promise<void>;
 
 /** One journey of a walk, run with the stop a test file gives it. */
 export interface WalkLeg {
-  /** The part of the app the leg goes through (the describe block of the specs). */
+  /** The part of the app the leg goes through (the describe block of the journeys). */
   group: string;
   title: string;
   run: (page: Page, stop: Stop) => Promise<void>;

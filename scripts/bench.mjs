@@ -202,11 +202,11 @@ function instrument() {
     if (!watch || watch.downAt === undefined || watch.frameAt !== undefined) return;
     const transition = bench.transitions.find((record) => record.at >= watch.downAt);
     if (transition && transition.readyAt === undefined) return;
-    const element = find(watch.spec.testId);
+    const element = find(watch.watched.testId);
     // A screen below the top one is in the page and in place, only covered: what counts is a
     // new element, or one that was out of view.
     const reached =
-      watch.spec.state === 'leaves'
+      watch.watched.state === 'leaves'
         ? element !== watch.element || !inView(element) || topOf(element) > watch.startTop + 1
         : inView(element) && (element !== watch.element || !watch.wasInView);
     if (!reached) return;
@@ -220,16 +220,16 @@ function instrument() {
     requestAnimationFrame(tick);
   };
 
-  bench.arm = (spec, react) => {
+  bench.arm = (watched, react) => {
     bench.renders = react ? { commits: 0, byName: {}, list: [], lastCommitAt: performance.now() } : undefined;
     if (!probe.isConnected) {
       document.documentElement.appendChild(probe);
       observer.observe(probe);
     }
-    const element = find(spec.testId);
+    const element = find(watched.testId);
     const wasInView = inView(element);
-    if (spec.state === 'leaves' && !wasInView) return `"${spec.testId}" is not in view before the tap`;
-    bench.watch = { spec, element, wasInView, downAt: undefined, frameAt: undefined, startTop: topOf(element) };
+    if (watched.state === 'leaves' && !wasInView) return `"${watched.testId}" is not in view before the tap`;
+    bench.watch = { watched, element, wasInView, downAt: undefined, frameAt: undefined, startTop: topOf(element) };
     requestAnimationFrame(tick);
     return undefined;
   };
@@ -247,7 +247,7 @@ function instrument() {
     const until = performance.now() + timeoutMs;
     while (watch.frameAt === undefined) {
       if (performance.now() > until)
-        return { error: watch.downAt === undefined ? 'the tap never arrived' : `"${watch.spec.testId}" never came` };
+        return { error: watch.downAt === undefined ? 'the tap never arrived' : `"${watch.watched.testId}" never came` };
       await sleep(20);
     }
     // Event Timing reports an interaction after the paint that follows its handlers.
@@ -320,7 +320,7 @@ async function measureTap(page, cdp, step, profileName, traceName, reactName) {
   await target.waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate((ms) => window.__bench.quiet(ms), quietMs);
   const armError = await page.evaluate(
-    ([spec, react]) => window.__bench.arm(spec, react),
+    ([watched, react]) => window.__bench.arm(watched, react),
     [step.shows, Boolean(reactName)],
   );
   if (armError) throw new Error(`${step.name}: ${armError}`);

@@ -11,7 +11,7 @@ import { expect, openAsReturningUser, openFresh, test } from './fixtures';
  * test, and so does an address that names a screen other than the one on top (the browser's
  * history out of step with the stack). The failure names the seed and the action index, with the
  * last actions and history calls, so that it can be replayed:
- *   MONKEY_SEEDS=3 MONKEY_START=later MONKEY_LOG=1 npx playwright test e2e/quality_monkey.spec.ts
+ *   MONKEY_SEEDS=3 MONKEY_START=later MONKEY_LOG=1 npx playwright test e2e/quality_monkey.e2e.ts
  */
 
 const seeds = (process.env.MONKEY_SEEDS ?? '1,2,3,4,5').split(',').map(Number);

@@ -4,11 +4,11 @@ import { catalogueAndOrderLegs } from './walk_legs_b';
 import { holdClock, timedStops, type Stop } from './walk_stop';
 
 // Golden screenshots: the walk through every route, dialog, sheet and menu, with each stop compared
-// with its reference picture under golden_screens.spec.ts-snapshots/<size>/, so that any visual
+// with its reference picture under golden_screens.e2e.ts-snapshots/<size>/, so that any visual
 // drift fails. The references change only on purpose; after a change of the look, regenerate them
 // (and look at each changed picture before committing it) with
 //
-//   npx playwright test e2e/golden_screens.spec.ts --update-snapshots
+//   npx playwright test e2e/golden_screens.e2e.ts --update-snapshots
 //
 // The clock starts at the same moment on every run, in one time zone, so the date strip shows the
 // same days. At each stop the clock is held and then run on by half a second of its own time, so

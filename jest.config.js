@@ -38,6 +38,8 @@ function project(platform, { watchPlugins: _watchPlugins, ...preset }) {
     testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/?(*.)test.[jt]s?(x)'],
     testPathIgnorePatterns: [...shared.testPathIgnorePatterns, `\\.(${others.join('|')})\\.test\\.[jt]sx?$`],
     setupFiles: [...preset.setupFiles, '<rootDir>/tests/jest_setup.ts'],
+    // After the test framework: a console error or warning fails the test that printed it.
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/tests/jest_console.ts'],
     resolver: '<rootDir>/tests/jest_resolver.js',
     moduleNameMapper: {
       '\\.svg$': '<rootDir>/tests/svg_stub.tsx',

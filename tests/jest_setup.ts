@@ -80,18 +80,5 @@ function mockStrictTestingLibrary(path: string) {
 }
 jest.mock('@testing-library/react-native', () => mockStrictTestingLibrary('@testing-library/react-native'));
 jest.mock('@testing-library/react-native/pure', () => mockStrictTestingLibrary('@testing-library/react-native/pure'));
-if (typeof document !== 'undefined') {
-  require('@testing-library/react').configure({ asyncUtilTimeout: asyncConditionMs });
-}
-
-// Under StrictMode the test renderer, which stands in for the native one, hands React Native's
-// Animated and Gesture Handler a component instance where the device's renderer hands them a host
-// view, and React warns about their findNodeHandle call. The warning is the test renderer's: on a
-// device the call gets the view itself.
-const consoleError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  const [format, name] = args;
-  if (typeof format === 'string' && format.startsWith('%s is deprecated in StrictMode') && name === 'findNodeHandle')
-    return;
-  consoleError(...args);
-};
+// The web's Testing Library is set up after the test framework (tests/jest_console.ts): loaded
+// here, before it, it would skip marking the environment as one that supports act().

@@ -45,7 +45,14 @@ describe('schedule screen', () => {
     jest.setSystemTime(new Date(2026, 11, 19, 15, 45));
     await openOnStack({ '/scheduleOrderScreen': ScheduleOrderScreen }, '/scheduleOrderScreen');
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    // The date strip draws its further cells in batches, at most every 50 ms (FlatList's
+    // updateCellsBatchingPeriod): the last batch lands inside act, before the screen is unmounted.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    jest.useRealTimers();
+  });
 
   const day = (index: number) => screen.getByTestId(`schedule-day-${index}`, hidden);
 

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { PrefHelper } from './helper/pref_helper';
 import { AppStack, preloadRoutesInStages } from './platform/app_stack';
+import { ignoreTouchesFromBeforeStart } from './platform/early_touches';
 import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
 import { KeyboardProvider } from './platform/keyboard';
 import { holdLaunchScreen } from './platform/launch_screen';
@@ -93,5 +94,7 @@ export function startApp(): void {
   // The scale operations answer from the window's size from the first render on.
   readViewSize();
   holdLaunchScreen();
+  // Before anything is drawn, so that every touch the toolkit will see is known from its start.
+  ignoreTouchesFromBeforeStart();
   registerRootComponent(StrictRoot);
 }

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } f
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { ControllerRegistry } from './controller_registry';
-import { ignoreTouchesFromBeforeStart, touchesHandledFromNowOn } from './early_touches';
+import { touchesHandledFromNowOn } from './early_touches';
 import { handleSystemBack, navigationRef, routeKeysOf, type StackParamList } from './navigation';
 import {
   BottomSheetRoute,
@@ -24,9 +24,6 @@ import { installWebStyles } from './web_styles';
 export { preloadRoutes, preloadRoutesInStages, type LoadedRoute, type RouteEntry } from './route_loader';
 
 const Stack = createNativeStackNavigator<StackParamList>();
-
-// Before anything is drawn, so that every touch the toolkit will see is known from its start.
-ignoreTouchesFromBeforeStart();
 
 type HostProps = NativeStackScreenProps<StackParamList, string> & { entry: RouteEntry };
 

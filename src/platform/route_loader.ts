@@ -20,9 +20,17 @@ export interface RouteEntry {
 const loadedRoutes = new Map<string, LoadedRoute>();
 const pendingLoads = new Map<string, Promise<LoadedRoute>>();
 
+const arrivalListeners = new Set<() => void>();
+
 /** The route's code if it has arrived already. */
 export function loadedRouteOf(name: string): LoadedRoute | undefined {
   return loadedRoutes.get(name);
+}
+
+/** Calls `listener` whenever a route's code arrives; returns the unsubscribe. */
+export function subscribeRouteArrivals(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
 }
 
 /**
@@ -44,6 +52,7 @@ export function loadRoute(entry: RouteEntry): Promise<LoadedRoute> {
     (loaded) => {
       loadedRoutes.set(entry.name, loaded);
       pendingLoads.delete(entry.name);
+      for (const listener of Array.from(arrivalListeners)) listener();
       return loaded;
     },
     (error: unknown) => {

@@ -10,6 +10,7 @@ import { pushRoute, replaceRoute } from '../../../routes/route_operations';
 import { stackRouteKeys } from '../../../platform/navigation';
 import { showDialog, useCloseThen } from '../../../platform/overlays';
 import { useController, useRouteInfo } from '../../../platform/route_context';
+import { RoutePreview } from '../../../platform/route_preview';
 import { scaleHeight, useViewSize } from '../../../platform/screen_adapter';
 import { RouteNames } from '../../../routes/route_names';
 import { hintTextColor, toColor, transparentColor } from '../../../utils/colors';
@@ -149,6 +150,8 @@ export function LoginScreen() {
 
   return (
     <InnerScreenFrame title="Login Account" scroll testID="login-screen">
+      {/* The shell this screen opens, built out of sight so that its first showing is quick. */}
+      <RoutePreview name={RouteNames.navigator} />
       <AccountLogo verticalSpace={margin} />
       <AccountTitleBlock title="Login Account" subtitle={accountSubtitle} />
       {inputWidget}

@@ -13,7 +13,7 @@ import {
 import { Image, Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackdrop } from '../../../platform/image_backdrop';
 import BellIcon from '../../../../assets/icons/ic_round-notifications-none.svg';
@@ -49,7 +49,6 @@ import { PickUpScreen } from './pick_up_screen';
 import { ProfileScreen } from './profile_screen';
 import { SendMeScreen } from './send_me_screen';
 import { MenuIcon } from './shell_icons';
-import { shellShown, warmUpShell } from './shell_warm_up';
 
 const background = require('../../../../assets/images/background/login_account.png');
 const logo = require('../../../../assets/images/splash/Logo.png');
@@ -104,7 +103,6 @@ function NavigatorScreen() {
   useEffect(() => {
     if (painted) loadIconFont();
   }, [painted]);
-  useEffect(shellShown, []);
 
   const openDrawer = useCallback(() => {
     setDrawerShown(true);
@@ -417,52 +415,6 @@ const BottomBarItem = memo(function BottomBarItem({
     </Pressable>
   );
 });
-
-const noAction = () => 0;
-
-/**
- * The shell as its first frame shows it (app bar, home tab, bottom bar, the closed drawer), with
- * nothing that registers a controller: built once, hidden, to warm the shell up (shell_warm_up).
- */
-function ShellWarmUp() {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 414, height: 896 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <GestureHandlerRootView style={styles.fill}>
-        <Drawer
-          open={false}
-          onOpen={noAction}
-          onClose={noAction}
-          drawerType="front"
-          drawerStyle={styles.drawer}
-          renderDrawerContent={() => null}
-        >
-          <View style={styles.fill}>
-            <ImageBackdrop
-              source={background}
-              resizeMode="stretch"
-              style={StyleSheet.absoluteFill}
-              imageStyle={fillImage}
-            />
-            <ShellAppBar tabIndex={0} onMenu={noAction} />
-            <View style={styles.fill}>
-              <HomeScreen />
-            </View>
-            <ShellBottomBar tabIndex={0} onSelect={noAction} />
-          </View>
-        </Drawer>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
-  );
-}
-
-// The shell's code is fetched while the first screens show; once it is here, the shell is built
-// once out of sight while the page is idle, so that the tap that opens it is answered quickly.
-warmUpShell(() => <ShellWarmUp />);
 
 /** The main shell's screen, with its five tab screens made once per run in `mainScreens`. */
 export const Navigator = NavigatorScreen as typeof NavigatorScreen & { readonly mainScreens: readonly MainScreen[] };

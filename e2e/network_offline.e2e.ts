@@ -2,36 +2,26 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, openFresh, test } from './fixtures';
 import {
   addressesOf,
+  buildOf,
   builtApp,
+  freePort,
+  howLoaded,
   loadedAddresses,
   makeSecondBuild,
   serveBuild,
   waitForActiveWorker,
   waitForWaitingWorker,
+  waitForWaitingWorkerInCharge,
 } from './network_support';
 import { go, onRoute, openHome, top } from './support';
 
 // The service worker of the web export: offline repeat visits, one build at a time.
 test.use({ serviceWorkers: 'allow' });
-
-/** How many of the app's windows its service workers see (-1 while none can be asked). */
-async function windowsSeenByWorkers(context: BrowserContext): Promise<number> {
-  const worker = context.serviceWorkers().at(-1);
-  if (!worker) return -1;
-  // A worker that the browser stops or starts meanwhile cannot answer: asked again next time.
-  return worker
-    .evaluate(() =>
-      (self as unknown as { clients: { matchAll(options: object): Promise<unknown[]> } }).clients
-        .matchAll({ type: 'window', includeUncontrolled: true })
-        .then((windows) => windows.length),
-    )
-    .catch(() => -1);
-}
 
 /** From the language screen through welcome and login into the shell, then a trending service's page. */
 async function walkToServicePage(page: Page): Promise<void> {
@@ -67,23 +57,19 @@ test('after one visit the app starts, and reaches the login screen and a service
   expect(missing).toEqual([]);
 });
 
-test('a second build on the same address is taken on the next visit, and no page mixes files of the two', async ({
+test('a second build on the same address is taken once no window runs the first, and no page mixes files of the two', async ({
   page,
   context,
-}, testInfo) => {
+}) => {
   // Two builds served and installed in turn.
   test.setTimeout(120_000);
-  // A server of its own, one port per parallel worker, above the suite's.
-  const port = Number(process.env.E2E_PORT ?? 4173) + 1 + testInfo.parallelIndex;
+  const port = await freePort();
   const origin = `http://localhost:${port}`;
   const work = mkdtempSync(join(tmpdir(), 'qorvel-builds-'));
   const second = join(work, 'second');
   makeSecondBuild(builtApp, second);
   const firstFiles = new Set(addressesOf(builtApp));
   const secondFiles = new Set(addressesOf(second));
-  // Which build the page runs ('loading' while a page is being replaced).
-  const build = (currentPage: Page) =>
-    currentPage.evaluate(() => (globalThis as { qorvelBuild?: string }).qorvelBuild ?? 'first').catch(() => 'loading');
 
   let stop = await serveBuild(builtApp, port);
   try {
@@ -98,7 +84,7 @@ test('a second build on the same address is taken on the next visit, and no page
     stop = await serveBuild(second, port);
     await page.reload();
     await onRoute(page, '/onboardScreen');
-    expect(await build(page)).toBe('first');
+    expect(await buildOf(page)).toBe('first');
     await waitForWaitingWorker(page);
     const seenByFirst = await loadedAddresses(page);
     expect(seenByFirst.filter((address) => !firstFiles.has(address))).toEqual([]);
@@ -107,27 +93,22 @@ test('a second build on the same address is taken on the next visit, and no page
     const other = await context.newPage();
     await other.goto(`${origin}/`);
     await onRoute(other, '/onboardScreen');
-    expect(await build(other)).toBe('first');
+    expect(await buildOf(other)).toBe('first');
     await page.reload();
     await onRoute(page, '/onboardScreen');
-    expect(await build(page)).toBe('first');
+    expect(await buildOf(page)).toBe('first');
     await waitForWaitingWorker(page);
     await other.close();
-    // Closing a window reaches the workers a moment later.
-    await expect.poll(() => windowsSeenByWorkers(context)).toBe(1);
 
-    // Alone now: the next visit, with the window closed and the app opened again, runs the second
-    // build from its start. (A reload of the only window takes it too, but Chromium keeps an old
-    // worker that has just answered the page's requests in charge until it has been idle a while:
-    // 8–38 s into the reloaded visit, measured without a debugger on the worker; the page then
-    // loads once more by itself.)
+    // With the last window closed, the browser puts the second build's worker in charge, and the
+    // app opened again runs the second build from its start, loaded once: nothing reloads it.
     await page.close();
+    await waitForWaitingWorkerInCharge(context);
     const next = await context.newPage();
-    await next.goto(`${origin}/`, { waitUntil: 'commit' }).catch((error: Error) => {
-      if (!error.message.includes('net::ERR_ABORTED')) throw error;
-    });
-    await expect.poll(() => build(next), { timeout: 15_000 }).toBe('second');
+    await next.goto(`${origin}/`);
     await onRoute(next, '/onboardScreen');
+    expect(await buildOf(next)).toBe('second');
+    expect(await howLoaded(next)).toEqual(['navigate']);
     const seenBySecond = await loadedAddresses(next);
     expect(seenBySecond.filter((address) => !secondFiles.has(address))).toEqual([]);
     expect(

@@ -1,9 +1,10 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, readFileSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -25,9 +26,10 @@ export function addressesOf(build: string): string[] {
 
 /**
  * A second build of the app, made from the first as a new release would differ from it: the
- * onboarding screen's code has changed (it sets `globalThis.qorvelBuild`), so that chunk and the
- * start-up bundle that names it get new names, and the page names the new start-up bundle. Its
- * service worker is written as `npm run build:web` writes it.
+ * onboarding screen's code has changed, so that chunk and the start-up bundle that names it get
+ * new names, and the page names the new start-up bundle. Both set `globalThis.qorvelBuild`, so a
+ * page on any route tells which build it runs (`buildOf`). Its service worker is written as
+ * `npm run build:web` writes it.
  */
 export function makeSecondBuild(first: string, second: string): void {
   cpSync(first, second, { recursive: true });
@@ -49,10 +51,34 @@ export function makeSecondBuild(first: string, second: string): void {
   const onboarding = named('onboard_screen-');
   rename(onboarding, (text) => `${text}\nglobalThis.qorvelBuild = 'second';\n`);
   const startUp = named('index-');
-  rename(startUp, (text) => text.split(onboarding).join(renames.get(onboarding)!));
+  rename(
+    startUp,
+    (text) => `${text.split(onboarding).join(renames.get(onboarding)!)}\nglobalThis.qorvelBuild = 'second';\n`,
+  );
   const page = join(second, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').split(startUp).join(renames.get(startUp)!));
   execFileSync(process.execPath, ['scripts/build_service_worker.mjs', second], { cwd: root, stdio: 'pipe' });
+}
+
+/** Which build the page runs ('loading' while a page is being replaced). */
+export function buildOf(page: Page): Promise<string> {
+  return page.evaluate(() => (globalThis as { qorvelBuild?: string }).qorvelBuild ?? 'first').catch(() => 'loading');
+}
+
+/**
+ * A port that nothing listens on, for a test's own server: the builds that it serves there in
+ * turn are that address's releases. Asked of the system, so that no other server on the machine
+ * can hold it.
+ */
+export function freePort(): Promise<number> {
+  return new Promise((found, failed) => {
+    const probe = createServer();
+    probe.once('error', failed);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => found(port));
+    });
+  });
 }
 
 /** The app's static server on `port`, serving `build`; resolves once it answers. */
@@ -64,6 +90,7 @@ export async function serveBuild(build: string, port: number): Promise<() => Pro
   });
   await new Promise<void>((ready, failed) => {
     server.once('error', failed);
+    server.once('exit', (code) => failed(new Error(`the server for ${build} on port ${port} ended (${code})`)));
     server.stdout?.once('data', () => ready());
   });
   return () =>
@@ -97,6 +124,13 @@ export async function waitForWaitingWorker(page: Page): Promise<void> {
     .toBe('installed');
 }
 
+/** How the page's document came: ['navigate'] for a page opened, ['reload'] for one loaded again. */
+export function howLoaded(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance.getEntriesByType('navigation').map((entry) => (entry as PerformanceNavigationTiming).type),
+  );
+}
+
 /** The same-origin files the page has loaded so far (scripts, pictures, fonts). */
 export function loadedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -106,4 +140,26 @@ export function loadedAddresses(page: Page): Promise<string[]> {
       .filter((address) => address.origin === location.origin)
       .map((address) => address.pathname),
   );
+}
+
+/**
+ * Waits, with none of the app's windows open, until the browser has put the waiting worker in
+ * charge, as it does once the last window of the old build has gone. The workers themselves are
+ * asked: one that the browser stops or starts meanwhile cannot answer, and is asked again.
+ */
+export async function waitForWaitingWorkerInCharge(context: BrowserContext): Promise<void> {
+  const inCharge = () =>
+    Promise.all(
+      context.serviceWorkers().map((worker) =>
+        worker
+          .evaluate(() => {
+            const { active, waiting } = (
+              self as unknown as { registration: { active: { state: string } | null; waiting: unknown } }
+            ).registration;
+            return waiting === null && active?.state === 'activated';
+          })
+          .catch(() => false),
+      ),
+    ).then((answers) => answers.includes(true));
+  await expect.poll(inCharge, { timeout: 30_000 }).toBe(true);
 }

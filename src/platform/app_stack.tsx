@@ -131,6 +131,8 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
   const all = useMemo(() => [...routes, ...overlayEntries], [routes]);
   useEffect(installWebStyles, []);
   useEffect(touchesHandledFromNowOn, []);
+  // The web history goes with the stack; onReady comes once, so it attaches again after StrictMode's trial unmount.
+  useEffect(attachWebHistory, []);
   // The phone's back button takes the same way as the browser's (web_history.ts): interceptors
   // first, then the stack's own pop with the overlays' closing animations. Registered after the
   // navigation container's own listener, so it is asked first.

@@ -215,7 +215,8 @@ const forms: readonly Form[] = [
 
 /** Every text field in `container` holds exactly what reached it, and keeps it when left. */
 async function checkFields(page: Page, container: Locator, count: number): Promise<void> {
-  const fields = container.locator('input, textarea');
+  // The fields a person sees (a screen may hold the next one built out of sight).
+  const fields = container.locator('input:visible, textarea:visible');
   await expect(fields).toHaveCount(count);
   for (let index = 0; index < count; index += 1) {
     const field = fields.nth(index);

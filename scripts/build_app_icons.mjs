@@ -13,15 +13,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
-import { logoMark } from './assets/pictures.mjs';
+import { logoMarkParts } from './assets/pictures.mjs';
 
-const mark = logoMark();
-// The mark is its gradients, a rounded square (its ground) and the house drawn over it.
-const defs = mark.match(/^<defs>[\s\S]*?<\/defs>/)?.[0];
-const ground = '<rect width="68" height="68" rx="20" fill="url(#mark)"/>';
-if (!defs || !mark.includes(ground))
-  throw new Error("the logo's mark has changed: its parts are not where this script looks");
-const house = mark.replace(defs, '').replace(ground, '');
+const { mark, defs, house } = logoMarkParts();
 // The house with its sparkles spans about x 15.5-61, y 6-53.5 of the mark's 68: its middle.
 const houseCentre = { x: 38, y: 30 };
 

@@ -9,16 +9,10 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { NAVY } from './assets/lib.mjs';
-import { logoMark } from './assets/pictures.mjs';
+import { logoMarkParts } from './assets/pictures.mjs';
 
 const app = JSON.parse(readFileSync('app.json', 'utf8')).expo;
-const mark = logoMark();
-// The mark is its gradients, a rounded square (its ground) and the house drawn over it.
-const defs = mark.match(/^<defs>[\s\S]*?<\/defs>/)?.[0];
-const ground = '<rect width="68" height="68" rx="20" fill="url(#mark)"/>';
-if (!defs || !mark.includes(ground))
-  throw new Error("the logo's mark has changed: its parts are not where this script looks");
-const house = mark.replace(defs, '').replace(ground, '');
+const { mark, defs, house } = logoMarkParts();
 
 const drawings = {
   any: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 68 68">${mark}</svg>`,

@@ -178,6 +178,18 @@ export function logoMark() {
   );
 }
 
+/**
+ * The logo's mark in its parts: its gradients (`defs`), the rounded square it stands on
+ * (`ground`) and the house drawn over it (`house`), for pictures that redraw the mark.
+ */
+export function logoMarkParts() {
+  const mark = logoMark();
+  const defs = mark.match(/^<defs>[\s\S]*?<\/defs>/)?.[0];
+  const ground = '<rect width="68" height="68" rx="20" fill="url(#mark)"/>';
+  if (!defs || !mark.includes(ground)) throw new Error("the logo's mark has changed: its parts are not where they were");
+  return { mark, defs, ground, house: mark.replace(defs, '').replace(ground, '') };
+}
+
 async function logo() {
   // 274 x 88 at its natural size, with 2x and 3x variants for dense screens.
   const w = 274;

@@ -81,9 +81,17 @@ const splashMs = 1000;
 
 let shellSet: Registered[] = [];
 
+/**
+ * The code of the named routes, there before a step opens them, as the app fetches it in the
+ * background. Each step loads what it walks: loading every screen at once transforms most of the
+ * app in one go, which on a cold cache and a busy machine has taken longer than one test may.
+ */
+async function codeOf(...names: string[]): Promise<void> {
+  await preloadRoutes(Routes.list.filter((entry) => names.includes(entry.name)));
+}
+
 beforeAll(async () => {
-  // Every screen's code is there before the walk, as the app fetches it in the background.
-  await preloadRoutes(Routes.list);
+  await codeOf(RouteNames.navigator);
   // The walk runs on the test's clock: every animation and delay of the app is stepped through.
   jest.useFakeTimers();
   ControllerRegistry.reset();
@@ -96,9 +104,7 @@ beforeAll(async () => {
   }
   expect(stackRouteNames()).toEqual([RouteNames.navigator]);
   shellSet = registered();
-  // Loading every screen's code transforms most of the app: on a cold cache and a busy machine that
-  // alone has taken more than the suite's 30 s.
-}, 120_000);
+});
 
 // A failed step leaves its routes open; the next step starts from the shell again.
 afterEach(async () => {
@@ -129,6 +135,7 @@ describe('walking every route and coming back to the shell', () => {
   });
 
   it.each(Routes.list.map((entry) => [entry.name]))('%s: open, its overlays, back', async (name) => {
+    await codeOf(name, ...(name === RouteNames.splashScreen ? [RouteNames.onboardScreen] : []));
     const shellTexts = screen.queryAllByText(/./, hidden).length;
     act(() => pushRoute(name, argsOf[name]));
     await advance(frameMs);
@@ -180,6 +187,7 @@ describe('walking every route and coming back to the shell', () => {
   });
 
   it('the forgot-password dialog leads on to the verification screen and back to the shell', async () => {
+    await codeOf(RouteNames.loginScreen, RouteNames.otpScreen);
     act(() => pushRoute(RouteNames.loginScreen));
     await advance(frameMs);
     fireEvent.press(screen.getAllByTestId('login-forgot-password', hidden).at(-1)!);

@@ -9,13 +9,14 @@ import { RoutePreview } from '../route_preview';
 
 class PreviewedController extends Controller {}
 
-const seen = { renders: 0, effects: 0 };
+const rendered = jest.fn();
+const effectRan = jest.fn();
 
 function PreviewedPage() {
-  seen.renders += 1;
+  rendered();
   useController(PreviewedController);
   useEffect(() => {
-    seen.effects += 1;
+    effectRan();
   }, []);
   return <div data-testid="previewed">shell</div>;
 }
@@ -23,8 +24,8 @@ function PreviewedPage() {
 describe('a route built out of sight', () => {
   beforeEach(() => {
     ControllerRegistry.reset();
-    seen.renders = 0;
-    seen.effects = 0;
+    rendered.mockClear();
+    effectRan.mockClear();
   });
 
   it('is built, hidden, once its code has arrived, and runs none of its effects', async () => {
@@ -33,16 +34,16 @@ describe('a route built out of sight', () => {
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     });
     // No code yet: nothing is built, and nothing is fetched for it.
-    expect(seen.renders).toBe(0);
+    expect(rendered).not.toHaveBeenCalled();
     await act(async () => {
       await loadRoute({ name: '/previewed', load: () => ({ page: PreviewedPage }) });
     });
-    await waitFor(() => expect(seen.renders).toBeGreaterThan(0));
+    await waitFor(() => expect(rendered).toHaveBeenCalled());
     const node = container.querySelector('[data-testid="previewed"]') as HTMLElement | null;
     expect(node).not.toBeNull();
     expect(node!.closest('[style*="display: none"]')).not.toBeNull();
     // Hidden, it registers no controller and runs no effect.
-    expect(seen.effects).toBe(0);
+    expect(effectRan).not.toHaveBeenCalled();
     expect(ControllerRegistry.snapshot()).toEqual([]);
   });
 });

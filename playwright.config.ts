@@ -20,6 +20,9 @@ export const sharedConfig: PlaywrightTestConfig = {
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // A tap on a control that never takes it (covered, gone) fails with what covers it, not at the
+    // test's timeout.
+    actionTimeout: 20_000,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-features=OverscrollHistoryNavigation', '--disable-gpu', '--disable-background-networking'],

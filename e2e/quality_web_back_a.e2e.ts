@@ -46,7 +46,17 @@ test.describe("the browser's back button acts as the phone's", () => {
       window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) =>
         later(run, ms || 300, ...rest)) as typeof window.setTimeout;
     });
-    await openShell(page);
+    await openAsReturningUser(page);
+    await onRoute(page, '/selectLanguageScreen');
+    await tap(page, 'language-selector');
+    await expect(page.getByTestId('language-selector-menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('language-selector-menu')).toHaveCount(0);
+    // The selector's late measurement of where it lies does not open the menu again.
+    await go(page, 'language-continue', '/welcomeScreen');
+    await go(page, 'welcome-login', '/loginScreen');
+    await go(page, 'login-submit', '/navigator');
+
     await tap(page, 'country-dropdown');
     await expect(page.getByRole('dialog', { name: 'Country' })).toBeVisible();
     await goBack(page);

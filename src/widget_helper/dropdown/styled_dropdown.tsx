@@ -102,8 +102,11 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
     const inner = (box: Anchor): Anchor => ({ ...box, x: box.x + inset, width: Math.max(0, box.width - 2 * inset) });
     setFocusedIndex(-1);
     setAnchor((current) => current ?? inner(layout.current));
+    // The measurement comes later (a timer on the web, the next frame on phones): the menu may
+    // have been closed meanwhile, and a late answer must not open it again.
     rowRef.current?.measureInWindow((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite) && width > 0) setAnchor(inner({ x, y, width, height }));
+      if (![x, y, width, height].every(Number.isFinite) || width <= 0) return;
+      setAnchor((current) => (current === undefined ? undefined : inner({ x, y, width, height })));
     });
   }, []);
 

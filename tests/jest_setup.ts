@@ -45,11 +45,11 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver !== 'function'
   };
 }
 
-// Screens under test take presses at once; the press gate's own tests set its real timing.
-// eslint-disable-next-line import/first
-import { setPressGateTiming } from '../src/platform/route_gate';
-
-setPressGateTiming({ settleMs: 0, calmMs: 0, waitForShown: false });
+// Screens under test take presses at once; the press rule's own tests take its real measures
+// (jest.unmock).
+jest.mock('../src/platform/press_rule', () => ({
+  pressRule: { doubleTapWindowMs: 0, waitsForEntrance: false, unreportedEntranceFallbackMs: 0 },
+}));
 
 const asyncConditionMs = 4000;
 

@@ -55,37 +55,37 @@ function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
 
-/** A second identical push this soon after the first, onto itself, is a double tap. */
-const repeatWindowMs = 600;
-let lastPush: { name: string; args: string; at: number; key: string | undefined } | undefined;
+/** When the last change of the stack was asked for: the press that made it, as a rule. */
+let lastChangeAskedAt = -Infinity;
+
+/** A clock that only moves forward (the wall clock can be set back), in ms. */
+export function monotonicNow(): number {
+  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+}
+
+function changeAsked(): void {
+  lastChangeAskedAt = monotonicNow();
+}
+
+/**
+ * The time (`monotonicNow`) of the last push, replace, reset or pop asked for; the route that
+ * change brings on top measures its double-tap window from it.
+ */
+export function lastStackChangeAskedAt(): number {
+  return lastChangeAskedAt;
+}
 
 /** Opens the named route on top of the current one. */
 export function pushRoute(name: string, args?: readonly string[]): void {
   if (!navigationRef.isReady()) return;
-  const argsKey = JSON.stringify(args ?? null);
-  const now = Date.now();
-  const top = topRoute();
-  if (
-    lastPush &&
-    lastPush.name === name &&
-    lastPush.args === argsKey &&
-    now - lastPush.at < repeatWindowMs &&
-    (lastPush.key === undefined || top?.key === lastPush.key)
-  ) {
-    return;
-  }
+  changeAsked();
   const params = args ? { args: [...args] } : undefined;
-  // Until an animated change has put the new route on the stack its key is not known; an identical
-  // push meanwhile is the same double tap.
-  const push = { name, args: argsKey, at: now, key: undefined as string | undefined };
-  lastPush = push;
   const apply = () => {
     // An overlay on its way out is already dismissed: the new route takes its place instead of
     // lying over it, so the overlay never leaves from the middle of the stack.
     const below = topRoute();
     if (below && closingKeys.has(below.key)) dispatch(StackActions.replace(name, params));
     else dispatch(StackActions.push(name, params));
-    push.key = topRoute()?.key;
   };
   if (isOverlayRoute(name)) apply();
   else runScreenChange('forward', apply);
@@ -99,12 +99,14 @@ function topRoute(): NavigationState['routes'][number] | undefined {
 /** Removes the current route and opens the named one in its place; routes below stay. */
 export function replaceRoute(name: string): void {
   if (!navigationRef.isReady()) return;
+  changeAsked();
   runScreenChange('forward', () => dispatch(StackActions.replace(name)));
 }
 
 /** Opens the named route as the only one on the stack. */
 export function resetToRoute(name: string): void {
   if (!navigationRef.isReady()) return;
+  changeAsked();
   runScreenChange('forward', () => dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
 }
 
@@ -114,6 +116,7 @@ export function resetToRoute(name: string): void {
  * delay so that a second press finds them in step).
  */
 export function popScreens(count: number, animated = true): void {
+  changeAsked();
   const apply = () => {
     const state = rootState();
     if (!state || state.routes.length <= 1) return;
@@ -138,6 +141,7 @@ function popTop(animated: boolean): void {
   // An overlay already on its way out is gone once its animation ends; a second close of it
   // (a double tap, a late close from its own code) changes nothing.
   if (top && closingKeys.has(top.key)) return;
+  changeAsked();
   const handler = top ? closeHandlers.get(top.key) : undefined;
   if (top && handler) {
     closeHandlers.delete(top.key);

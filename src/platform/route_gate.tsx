@@ -11,32 +11,9 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { lastStackChangeAskedAt, monotonicNow } from './navigation';
+import { pressRule } from './press_rule';
 import { isScreenChangeRunning, subscribeScreenChanges } from './screen_transition';
-
-/**
- * When a route takes presses. A press counts only on the top route, once it has been on top for
- * `settleMs`, is fully shown (its entrance has ended) and has been so for `calmMs`, and never
- * while it leaves: the second tap of a double tap, which lands on the screen the first one opened
- * or on a dialog just faded in, is dropped.
- */
-export interface PressGateTiming {
-  /** How long a route that has come on top takes no presses. */
-  settleMs: number;
-  /** How long a route takes no presses after its entrance has ended. */
-  calmMs: number;
-  /** Whether a route also waits until its entrance has ended. */
-  waitForShown: boolean;
-  /** The longest wait for the report that an entrance has ended. */
-  shownFallbackMs: number;
-}
-
-const defaultTiming: PressGateTiming = { settleMs: 250, calmMs: 150, waitForShown: true, shownFallbackMs: 700 };
-let timing: PressGateTiming = { ...defaultTiming };
-
-/** Changes the gate's timing (tests shorten it); without an argument, restores the defaults. */
-export function setPressGateTiming(next?: Partial<PressGateTiming>): void {
-  timing = next ? { ...timing, ...next } : { ...defaultTiming };
-}
 
 /** What a route's own content (a dialog, a sheet) tells its gate. */
 export interface RouteGateReports {
@@ -88,49 +65,50 @@ function webNodeOf(value: unknown): WebNode | undefined {
   return onWeb && value && typeof (value as WebNode).addEventListener === 'function' ? (value as WebNode) : undefined;
 }
 
+/** How long the double-tap window of the change that brought a route on top still runs. */
+function doubleTapWindowLeft(): number {
+  const window = pressRule.doubleTapWindowMs;
+  // Never longer than the window itself, whatever the clock did meanwhile.
+  return Math.min(window, lastStackChangeAskedAt() + window - monotonicNow());
+}
+
 /**
- * Wraps one route's content. While the route may not take presses, the wrapper itself takes every
- * touch, so that neither the route's controls nor what lies below see it. On the web a covered
- * route is also inert (no focus, no clicks, hidden from screen readers), and it gives the focus
- * back to the control that had it when it comes on top again.
+ * Wraps one route's content and applies the press rule: a press counts when its finger went down
+ * on the top route after the route's entrance ended (the native stack's `transitionEnd`, the
+ * overlay's own report, the end of the web's view transition) and while it is not leaving, and not
+ * within the double-tap window of the press that brought the route on top. The second tap of a
+ * double tap, which lands on the screen the first one opened or on a dialog just faded in, is so
+ * dropped; a deliberate tap on a screen that has come to rest is taken.
+ *
+ * While the route may not take presses, the wrapper itself takes every touch, so that neither the
+ * route's controls nor what lies below see it. On the web a covered route is also inert (no focus,
+ * no clicks, hidden from screen readers), and it gives the focus back to the control that had it
+ * when it comes on top again.
  */
 export function RouteGateView({ focused, reportsShown, transitions, children }: RouteGateViewProps) {
-  const waitsForShown = timing.waitForShown && (reportsShown || (!onWeb && transitions !== undefined));
-  const [settled, setSettled] = useState(() => timing.settleMs <= 0);
-  const [shown, setShown] = useState(() => !waitsForShown);
+  // Screens on the web have no entrance of their own to wait for: the view transition covers them.
+  const nativeScreen = !onWeb && !reportsShown && transitions !== undefined;
+  const waitsForEntrance = pressRule.waitsForEntrance && (reportsShown || nativeScreen);
+  const [shown, setShown] = useState(() => !waitsForEntrance);
   const [leaving, setLeaving] = useState(false);
   const screenChanging = useScreenChangeRunning();
-  // Each time the route comes on top it settles afresh.
+  // Each time the route comes on top, the window of the change that brought it runs.
+  const [inDoubleTapWindow, setInDoubleTapWindow] = useState(() => focused && doubleTapWindowLeft() > 0);
   const [wasFocused, setWasFocused] = useState(focused);
   if (focused !== wasFocused) {
     setWasFocused(focused);
-    setSettled(focused && timing.settleMs <= 0);
+    setInDoubleTapWindow(focused && doubleTapWindowLeft() > 0);
   }
-  const entered = focused && shown && !leaving && !screenChanging;
-  const [calm, setCalm] = useState(() => timing.calmMs <= 0);
-  const [wasEntered, setWasEntered] = useState(entered);
-  if (entered !== wasEntered) {
-    setWasEntered(entered);
-    setCalm(entered && timing.calmMs <= 0);
-  }
-  const ready = entered && settled && calm;
-
   useEffect(() => {
-    if (!focused || settled) return undefined;
-    const timer = setTimeout(() => setSettled(true), timing.settleMs);
+    if (!inDoubleTapWindow) return undefined;
+    const timer = setTimeout(() => setInDoubleTapWindow(false), Math.max(0, doubleTapWindowLeft()));
     return () => clearTimeout(timer);
-  }, [focused, settled]);
-
-  useEffect(() => {
-    if (!entered || calm) return undefined;
-    const timer = setTimeout(() => setCalm(true), timing.calmMs);
-    return () => clearTimeout(timer);
-  }, [entered, calm]);
+  }, [inDoubleTapWindow]);
 
   // A screen the native stack animates is shown once its entrance (or, when the route above it
-  // leaves, its return) has ended; a report that never comes is not waited for beyond a limit.
+  // leaves, its return) has ended.
   useEffect(() => {
-    if (!waitsForShown || reportsShown || !transitions) return undefined;
+    if (!waitsForEntrance || !nativeScreen || !transitions) return undefined;
     const offStart = transitions.addListener('transitionStart', (event) => {
       if (!event.data.closing) setShown(false);
     });
@@ -141,13 +119,16 @@ export function RouteGateView({ focused, reportsShown, transitions, children }: 
       offStart();
       offEnd();
     };
-  }, [waitsForShown, reportsShown, transitions]);
+  }, [waitsForEntrance, nativeScreen, transitions]);
 
+  // Only for a stack that never reports its entrances (see pressRule).
   useEffect(() => {
-    if (!focused || shown) return undefined;
-    const timer = setTimeout(() => setShown(true), timing.shownFallbackMs);
+    if (!nativeScreen || !focused || shown) return undefined;
+    const timer = setTimeout(() => setShown(true), pressRule.unreportedEntranceFallbackMs);
     return () => clearTimeout(timer);
-  }, [focused, shown]);
+  }, [nativeScreen, focused, shown]);
+
+  const ready = focused && shown && !leaving && !screenChanging && !inDoubleTapWindow;
 
   const reports = useMemo<RouteGateReports>(
     () => ({

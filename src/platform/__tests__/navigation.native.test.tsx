@@ -170,22 +170,6 @@ describe('navigation operations', () => {
   });
 });
 
-describe('repeated taps', () => {
-  it('drops a second identical push made at once, but not a later one or one to another route', async () => {
-    const now = jest.spyOn(Date, 'now');
-    now.mockReturnValue(10_000);
-    act(() => pushRoute('/args', ['Ac Basic Service']));
-    act(() => pushRoute('/args', ['Ac Basic Service']));
-    expect(stackRouteNames()).toEqual(['/first', '/args']);
-    act(() => pushRoute('/args', ['Other']));
-    expect(stackRouteNames()).toEqual(['/first', '/args', '/args']);
-    now.mockReturnValue(20_000);
-    act(() => pushRoute('/args', ['Other']));
-    expect(stackRouteNames()).toEqual(['/first', '/args', '/args', '/args']);
-    now.mockRestore();
-  });
-});
-
 describe('code of lazy routes', () => {
   it('is not fetched when the stack starts, and is fetched in stages or when the route opens', async () => {
     expect(lazyLoads.soon).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,10 +18,6 @@ import { PrimaryButtonWidget } from '../buttons/primary_button_widget';
 import { AddressDropdownWidget } from '../dropdown/address_dropdown_widget';
 import { PlainInputTextField } from '../inputs/input_text_field';
 import { DashedLine } from '../others/dotted_border';
-
-// Set while a sheet has been asked for and is not drawn yet (with a time limit, should it never be).
-const openingGuardMs = 1000;
-let openingSince = -Infinity;
 
 /** Body height of the checkout's edit sheets. */
 export const editSheetHeight = 367;
@@ -96,9 +92,6 @@ export function EditSheetBody({ title, height, children, onUpdate, testID }: Edi
   const insets = useSafeAreaInsets();
   const bottomInset = keyboard > 0 ? 0 : insets.bottom;
   const fits = height + bottomInset <= available;
-  useEffect(() => {
-    openingSince = -Infinity;
-  }, []);
   const content = (
     <>
       <View style={[styles.handle, { marginVertical: 0.5 * padding }]} testID="sheet-drag-handle" />
@@ -144,11 +137,10 @@ export function showEditSheet(
   owner: RouteInfo,
   props: Omit<EditSheetProps, 'onUpdate'> & { onUpdate?: () => void },
 ): void {
-  // A quick second tap on a link, before the first sheet covers it, opens no second sheet.
-  const now = Date.now();
+  // One sheet at a time: a second tap on a link is dropped by the press rule, and a sheet already
+  // on top is not covered by another.
   const names = stackRouteNames();
-  if (now - openingSince < openingGuardMs || names[names.length - 1] === bottomSheetRouteName) return;
-  openingSince = now;
+  if (names[names.length - 1] === bottomSheetRouteName) return;
   showBottomSheet({
     title: props.title,
     topRadius: 30,

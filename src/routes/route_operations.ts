@@ -36,7 +36,11 @@ export function popRoute(): void {
   popTop();
 }
 
-/** The arguments the screen of route `route` was opened with, kept from its construction. */
-export function useRouteArgs<N extends keyof RouteArgs>(_route: N): RouteArgs[N] {
-  return useAnyRouteArgs() as unknown as RouteArgs[N];
+/**
+ * The texts the screen of route `route` was opened with (`RouteArgs[route]` as `pushRoute` takes
+ * them), kept from its construction. They are read as they reached the stack, with no cast: a
+ * screen opened without them (a reload, a test) shows '' where each would go.
+ */
+export function useRouteArgs<N extends keyof RouteArgs>(_route: N): readonly string[] {
+  return useAnyRouteArgs();
 }

@@ -18,6 +18,7 @@ import { RouteInfoProvider, type RouteInfo } from './route_context';
 import { RouteGateView } from './route_gate';
 import { useLoadedRoute, type LoadedRoute, type RouteEntry } from './route_loader';
 import { RouteLoadingView } from './route_loading_view';
+import { followScreenTitles, updateScreenTitle } from './screen_title';
 import { attachWebHistory, syncWebHistory } from './web_history';
 import { installWebStyles } from './web_styles';
 
@@ -95,6 +96,7 @@ let stackKeys: ReadonlySet<string> = new Set();
 
 function onStateChange(state: NavigationState | undefined): void {
   syncWebHistory(state);
+  updateScreenTitle();
   const liveKeys = routeKeysOf(state);
   const arrived = Array.from(liveKeys).some((key) => !stackKeys.has(key));
   stackKeys = liveKeys;
@@ -131,6 +133,7 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
   const all = useMemo(() => [...routes, ...overlayEntries], [routes]);
   useEffect(installWebStyles, []);
   useEffect(touchesHandledFromNowOn, []);
+  useEffect(() => followScreenTitles(title), [title]);
   // The web history goes with the stack; onReady comes once, so it attaches again after StrictMode's trial unmount.
   useEffect(attachWebHistory, []);
   // The phone's back button takes the same way as the browser's (web_history.ts): interceptors
@@ -163,7 +166,8 @@ export function AppStack({ routes, initialRouteName, title, theme }: AppStackPro
       ref={navigationRef}
       onReady={attachWebHistory}
       theme={theme}
-      documentTitle={{ formatter: () => title }}
+      // The page's title names the top screen (screen_title.ts), not React Navigation's route name.
+      documentTitle={{ enabled: false }}
       onStateChange={onStateChange}
     >
       <Stack.Navigator

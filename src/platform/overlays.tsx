@@ -16,6 +16,7 @@ import { finishPop, popRoute, pushRoute, setCloseHandler } from './navigation';
 import { bottomSheetRouteName, dialogRouteName } from './overlay_names';
 import { useRouteInfo } from './route_context';
 import { useRouteGateReports } from './route_gate';
+import { useScreenTitle } from './screen_title';
 
 export { bottomSheetRouteName, dialogRouteName, isOverlayRoute } from './overlay_names';
 
@@ -194,6 +195,7 @@ export function DialogRoute() {
   const { progress, closing } = useEnterExit(key, options?.durationMs ?? 300);
   const { height } = useWindowDimensions();
   const dialog = useDialogSemantics(options?.title);
+  useScreenTitle(options?.title);
   if (!options) return null;
   const dismissible = options.barrierDismissible ?? true;
   const contentMotion =
@@ -235,6 +237,7 @@ export function BottomSheetRoute() {
   const { progress, closing } = useEnterExit(key, options?.durationMs ?? 250);
   const { height } = useWindowDimensions();
   const dialog = useDialogSemantics(options?.title);
+  useScreenTitle(options?.title);
   const [drag] = useState(() => new Animated.Value(0));
   const [pan] = useState(() =>
     PanResponder.create({

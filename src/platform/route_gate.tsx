@@ -65,6 +65,24 @@ function webNodeOf(value: unknown): WebNode | undefined {
   return onWeb && value && typeof (value as WebNode).addEventListener === 'function' ? (value as WebNode) : undefined;
 }
 
+/** Whether nothing between `element` and `route` hides it (a route built out of sight, `inert`). */
+function isShownWithin(element: HTMLElement, route: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node && node !== route; node = node.parentElement) {
+    if (node.hasAttribute('inert') || getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+}
+
+/** Focuses the route's first heading that is shown, or else the route itself, without a ring. */
+function focusTitleOf(route: HTMLElement): void {
+  const headings = Array.from(route.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]'));
+  const heading = headings.find((candidate) => isShownWithin(candidate, route));
+  const target = heading ?? route;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  if (!heading) target.style.outline = 'none';
+  target.focus({ preventScroll: true });
+}
+
 /** How long the double-tap window of the change that brought a route on top still runs. */
 function doubleTapWindowLeft(): number {
   const window = pressRule.doubleTapWindowMs;
@@ -185,6 +203,28 @@ export function RouteGateView({ focused, reportsShown, transitions, children }: 
       previous.focus({ preventScroll: true });
     }
   }, [focused]);
+
+  // A route that has come on top through a change of the stack takes the focus on its title (its
+  // first heading shown), once it takes presses, so that a keyboard or screen-reader user goes on
+  // from the new screen rather than from the page's start; unless the focus is already inside it
+  // (a dialog focuses itself) or was given back to the control that had it.
+  const arrivalFocused = useRef(false);
+  useEffect(() => {
+    if (!onWeb) return;
+    if (!focused) {
+      arrivalFocused.current = false;
+      return;
+    }
+    if (!ready || arrivalFocused.current) return;
+    arrivalFocused.current = true;
+    if (lastStackChangeAskedAt() === -Infinity) return;
+    const node = nodeRef.current as unknown as HTMLElement | null;
+    const active = document.activeElement;
+    if (!node || (active && active !== document.body && (node.contains(active) || !active.closest('[inert]')))) {
+      return;
+    }
+    focusTitleOf(node);
+  }, [focused, ready]);
 
   const webProps = onWeb
     ? ({ inert: !focused, dataSet: { routeReady: ready ? 'true' : 'false' } } as object)

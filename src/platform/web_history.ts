@@ -112,7 +112,8 @@ class WebHistory {
     this.knownKeys = keysOf(state);
     safely(() => win.history.replaceState(this.entry(), '', pathOf(state)));
     win.addEventListener('popstate', this.onPopState);
-    win.addEventListener('keydown', this.onKeyDown);
+    // Capture: a text field stops its keys on their way up, and Escape closes from inside one too.
+    win.addEventListener('keydown', this.onKeyDown, true);
     onStackChanged(this.sync);
     onBackInterceptorsChanged(this.onInterceptorsChanged);
   }
@@ -122,7 +123,7 @@ class WebHistory {
     if (!this.attached) return;
     this.attached = false;
     this.win.removeEventListener('popstate', this.onPopState);
-    this.win.removeEventListener('keydown', this.onKeyDown);
+    this.win.removeEventListener('keydown', this.onKeyDown, true);
     onStackChanged(undefined);
     onBackInterceptorsChanged(undefined);
     clearTimeout(this.fallbackTimer);
@@ -242,11 +243,14 @@ class WebHistory {
 
   /**
    * Escape closes what the back button would close first (the top dialog or sheet, an open menu or
-   * drawer), by the same way: one step back through the history. On a screen it does nothing, and a
-   * second Escape before the first has landed adds nothing.
+   * drawer), by the same way: one step back through the history, also from inside a text field
+   * (not while it composes a character). On a screen it does nothing, and a second Escape before
+   * the first has landed adds nothing.
    */
   private readonly onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || this.escapePending) return;
+    if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented || this.escapePending) {
+      return;
+    }
     if (!hasBackInterceptor() && !hasOpenOverlayOnTop()) return;
     event.preventDefault();
     this.escapePending = true;

@@ -24,7 +24,20 @@ function Button({ id }: { id: string }) {
 
 const routes: RouteEntry[] = [
   { name: '/first', load: () => ({ page: () => <Button id="first" /> }) },
-  { name: '/second', load: () => ({ page: () => <Button id="second" /> }) },
+  {
+    name: '/second',
+    load: () => ({
+      page: () => (
+        <>
+          <AppText accessibilityRole="header" aria-level={1}>
+            Second
+          </AppText>
+          <Button id="second" />
+        </>
+      ),
+    }),
+  },
+  { name: '/third', load: () => ({ page: () => <Button id="third" /> }) },
 ];
 
 function topControl(id: string): HTMLElement {
@@ -104,5 +117,16 @@ describe('on the web, a press counts when its pointer went down while the route 
     expect(pointerPressCounts('second')).toBe(false);
     await transitions.finish();
     expect(pointerPressCounts('second')).toBe(true);
+  });
+
+  it('a screen that came on top takes the focus on its title once it takes presses, or on itself', async () => {
+    act(() => topControl('first').focus());
+    act(() => pushRoute('/second'));
+    await advance(pressRule.doubleTapWindowMs + 50);
+    expect(document.activeElement?.textContent).toBe('Second');
+    expect(document.activeElement?.tagName).toBe('H1');
+    act(() => pushRoute('/third'));
+    await advance(pressRule.doubleTapWindowMs + 50);
+    expect(document.activeElement?.contains(topControl('third'))).toBe(true);
   });
 });

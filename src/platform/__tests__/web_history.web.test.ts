@@ -449,6 +449,24 @@ describe.each(browsers)('the browser history %s', (_name, navigationApi) => {
       expect(tab.paths).toEqual(['/first', '/second', '/second']);
     });
 
+    it('from a text field that keeps its keys to itself, it closes the dialog too', async () => {
+      await open();
+      await push('/second');
+      act(() => showDialog({ render: () => createElement(AppText, null, 'body') }));
+      await settle();
+      const field = document.createElement('input');
+      field.addEventListener('keydown', (event) => event.stopPropagation());
+      document.body.appendChild(field);
+      const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+      act(() => {
+        field.dispatchEvent(event);
+      });
+      await settle();
+      field.remove();
+      expect(event.defaultPrevented).toBe(true);
+      expect(stackRouteNames()).toEqual(['/first', '/second']);
+    });
+
     it('on a screen it does nothing', async () => {
       await open();
       await push('/second');

@@ -3,7 +3,9 @@
 // middle of the portrait frame. The network is slowed as Lighthouse's mobile run slows it (slow
 // 4G: 150 ms round trip, 1600 kbit/s down) and the processor four times; every run is a first
 // visit (a new browser context, no service worker). Prints each run and the median.
-//   node scripts/launch_benchmark.mjs [dist ...]     BENCH_RUNS=n, BENCH_PORT=first port
+// Then, once per build, a first visit on a slow line walks splash → onboarding → language →
+// welcome → login and prints when each screen is whole and how many frames were blank or black.
+//   node scripts/launch_benchmark.mjs [dist ...]     BENCH_RUNS=n, BENCH_PORT=first port, BENCH_WALK=0 skips the walk
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -88,6 +90,121 @@ async function oneRun(browser, url) {
   return Math.round(Date.now() - started);
 }
 
+/**
+ * Whether a frame is blank: nearly all of it one flat white or black (a page with nothing drawn, a
+ * screen whose picture has not come). A screen's own background colour, a spinner on white over a
+ * small part, or a drawn screen are not blank.
+ */
+async function isBlankFrame(jpeg) {
+  const { data, info } = await sharp(jpeg).resize(103, 224).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let white = 0;
+  let black = 0;
+  const all = info.width * info.height;
+  for (let at = 0; at < data.length; at += 3) {
+    const [red, green, blue] = [data[at], data[at + 1], data[at + 2]];
+    const high = Math.max(red, green, blue);
+    const low = Math.min(red, green, blue);
+    if (low > 242) white += 1;
+    // Black or a grey a shade above it: a dark picture is coloured, and a screen's own dark colour too.
+    else if (high < 48 && high - low < 10) black += 1;
+  }
+  return white / all > 0.97 || black / all > 0.5;
+}
+
+/** In the page: whether the top route has its code and every picture it shows. */
+function topRouteIsWhole(testID) {
+  const routes = document.querySelectorAll('[data-route-ready]');
+  const top = routes[routes.length - 1];
+  if (!top || !top.querySelector(`[data-testid="${testID}"]`) || top.querySelector('[data-testid="route-loading"]')) {
+    return false;
+  }
+  const pictures = Array.from(top.querySelectorAll('img'));
+  return pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+}
+
+/** The slow line of the walk: 500 kbit/s down, 400 ms round trip. */
+const slowLine = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: (500 * 1024) / 8,
+  uploadThroughput: (500 * 1024) / 8,
+};
+
+/**
+ * A first visit on a slow line, splash → onboarding → language → welcome → login, tapping on as
+ * soon as each screen takes presses: the time at which each screen is whole (its code and all its
+ * pictures), counted from the tap that opened it, and the frames after the launch picture that are
+ * blank or black.
+ */
+async function slowLineWalk(browser, url) {
+  const context = await browser.newContext({
+    viewport,
+    serviceWorkers: 'block',
+    hasTouch: true,
+    isMobile: true,
+    reducedMotion: process.env.BENCH_REDUCED ? 'reduce' : 'no-preference',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', slowLine);
+  const frames = [];
+  cdp.on('Page.screencastFrame', (frame) => {
+    frames.push({ at: frame.metadata.timestamp * 1000, data: Buffer.from(frame.data, 'base64') });
+    cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => undefined);
+  });
+  await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 70, everyNthFrame: 1 });
+  await page.goto(url, { waitUntil: 'commit' });
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const now = () => Date.now() - origin;
+  const whole = [];
+  const ready = (testID) =>
+    page.waitForFunction(
+      (id) => {
+        const routes = document.querySelectorAll('[data-route-ready]');
+        const top = routes[routes.length - 1];
+        return top?.getAttribute('data-route-ready') === 'true' && top.querySelector(`[data-testid="${id}"]`) !== null;
+      },
+      testID,
+      { timeout: 60_000, polling: 50 },
+    );
+  const step = async (name, testID, tapped) => {
+    await page.waitForFunction(topRouteIsWhole, testID, { timeout: 60_000, polling: 50 });
+    whole.push({ name, ms: Math.round(now() - tapped) });
+    await ready(testID);
+  };
+  const tap = async (testID) => {
+    const at = now();
+    await page.locator(`[data-testid="${testID}"]`).last().tap();
+    return at;
+  };
+  await step('splash', 'splash-screen', 0);
+  await step('onboarding', 'onboard-screen', 0);
+  for (const index of [0, 1]) {
+    await tap(`onboard-forward-${index}`);
+    await page.waitForTimeout(600);
+  }
+  await step('language', 'select-language-screen', await tap('onboard-forward-2'));
+  await step('welcome', 'welcome-screen', await tap('language-continue'));
+  await step('login', 'login-screen', await tap('welcome-login'));
+  await page.waitForTimeout(500);
+  await cdp.send('Page.stopScreencast');
+  await context.close();
+  if (process.env.BENCH_FRAMES_DIR) {
+    const { mkdirSync, writeFileSync } = await import('node:fs');
+    mkdirSync(process.env.BENCH_FRAMES_DIR, { recursive: true });
+    for (const frame of frames)
+      writeFileSync(`${process.env.BENCH_FRAMES_DIR}/${Math.round(frame.at - origin)}.jpg`, frame.data);
+  }
+  const blank = [];
+  let launchSeen = false;
+  for (const frame of frames) {
+    launchSeen ||= await showsLaunchScreen(frame.data);
+    if (launchSeen && (await isBlankFrame(frame.data))) blank.push(Math.round(frame.at - origin));
+  }
+  return { whole, blank, frames: frames.length };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const servers = dists.map((dist, index) =>
@@ -113,6 +230,19 @@ try {
   }
   for (const [index, dist] of dists.entries())
     console.log(`${dist}: median ${median(results[index])} ms over ${runs} runs`);
+  if (process.env.BENCH_WALK !== '0') {
+    for (const [index, dist] of dists.entries()) {
+      const walk = await slowLineWalk(browser, `http://localhost:${firstPort + index}/`);
+      console.log(
+        `${dist}: first visit on a slow line (500 kbit/s, 400 ms), each screen whole after the tap that opened it:`,
+      );
+      console.log(`  ${walk.whole.map(({ name, ms }) => `${name} ${ms} ms`).join(', ')}`);
+      console.log(
+        `  blank or black frames after the launch picture: ${walk.blank.length} of ${walk.frames}` +
+          (walk.blank.length > 0 ? ` (at ${walk.blank.slice(0, 12).join(', ')} ms)` : ''),
+      );
+    }
+  }
 } finally {
   await browser.close();
   for (const server of servers) server.kill();

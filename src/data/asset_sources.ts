@@ -78,5 +78,8 @@ export function svgIconFor(path: string): FC<SvgProps> | undefined {
   return svgIcons.get(path);
 }
 
+/** Every bundled picture the built-in lists name, in the order of their paths. */
+export const bundledPictureSources: readonly ImageSourcePropType[] = Object.freeze([...imageSources.values()]);
+
 /** Every picture and icon path that has a bundled file here. */
 export const bundledAssetPaths: readonly string[] = Object.freeze([...imageSources.keys(), ...svgIcons.keys()]);

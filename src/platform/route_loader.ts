@@ -1,10 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { prefetchPictures } from './picture_prefetch';
 
 /** What opening a route needs: the screen, and for some routes a binding that runs first. */
 export interface LoadedRoute {
   page: ComponentType;
   /** Registers controllers for the route being opened; `owner` is the entry's key. */
   binding?: (owner: string) => void;
+  /** The pictures the screen shows as it opens, in the order it needs them (fetched ahead on the web). */
+  pictures?: readonly ImageSourcePropType[];
 }
 
 export interface RouteEntry {
@@ -25,6 +30,24 @@ const arrivalListeners = new Set<() => void>();
 /** The route's code if it has arrived already. */
 export function loadedRouteOf(name: string): LoadedRoute | undefined {
   return loadedRoutes.get(name);
+}
+
+/**
+ * Resolves once the code of route `name` has arrived, if it is on its way, or `timeoutMs` later at
+ * the latest (a slow line); at once when it is here or nobody fetches it. For a screen change that
+ * no tap waits for (the splash moving on), so that it never lands on a screen still loading.
+ */
+export function whenRouteArrived(name: string, timeoutMs: number): Promise<void> {
+  const pending = pendingLoads.get(name);
+  if (!pending) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, timeoutMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    pending.then(done, done);
+  });
 }
 
 /** Calls `listener` whenever a route's code arrives; returns the unsubscribe. */
@@ -71,9 +94,15 @@ function eagerRouteOf(entry: RouteEntry): LoadedRoute | undefined {
   return result instanceof Promise ? undefined : result;
 }
 
-/** Fetches the code of the given routes in the background, so that no push waits on it later. */
+/**
+ * Fetches the code of the given routes in the background, so that no push waits on it later, and
+ * then the pictures each shows as it opens (on the web; phones have them on board), in the order
+ * of `entries`, so that a screen opened on a slow line is drawn whole.
+ */
 export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
-  return Promise.all(entries.map((entry) => loadRoute(entry).catch(() => undefined))).then(() => undefined);
+  return Promise.all(entries.map((entry) => loadRoute(entry).catch(() => undefined))).then((loaded) =>
+    prefetchPictures(loaded.flatMap((route) => route?.pictures ?? [])),
+  );
 }
 
 /**

@@ -1,7 +1,23 @@
-import type { RouteEntry } from '../platform/app_stack';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { LoadedRoute, RouteEntry } from '../platform/app_stack';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
 import { splashBinding } from './bindings';
 import { RouteNames } from './route_names';
+
+type RoutePictures = typeof import('./route_pictures');
+
+/** A loader that hands over, with the screen's code, the pictures it shows as it opens. */
+function withPictures(
+  load: () => Promise<LoadedRoute>,
+  pick: (pictures: RoutePictures) => readonly ImageSourcePropType[],
+): () => Promise<LoadedRoute> {
+  return () =>
+    Promise.all([load(), import('./route_pictures')]).then(([route, pictures]) => ({
+      ...route,
+      pictures: pick(pictures),
+    }));
+}
 
 // The splash is drawn first and ships with the start-up code; every other screen is a
 // separate chunk fetched in the background while the splash shows.
@@ -10,35 +26,49 @@ const list: readonly RouteEntry[] = [
   {
     name: RouteNames.onboardScreen,
     lazy: true,
-    load: () => import('../views/screens/onboard/onboard_screen').then((m) => ({ page: m.OnboardScreen })),
+    load: withPictures(
+      () => import('../views/screens/onboard/onboard_screen').then((m) => ({ page: m.OnboardScreen })),
+      (p) => p.onboardPictures,
+    ),
   },
   {
     name: RouteNames.selectLanguageScreen,
     lazy: true,
     // Its top is navy, as the welcome screen's.
     statusBar: 'light',
-    load: () =>
-      import('../views/screens/language/select_language_screen').then((m) => ({ page: m.SelectLanguageScreen })),
+    load: withPictures(
+      () => import('../views/screens/language/select_language_screen').then((m) => ({ page: m.SelectLanguageScreen })),
+      (p) => p.entrancePictures,
+    ),
   },
   {
     name: RouteNames.welcomeScreen,
     lazy: true,
     statusBar: 'light',
-    load: () => import('../views/screens/welcome/welcome_screen').then((m) => ({ page: m.WelcomeScreen })),
+    load: withPictures(
+      () => import('../views/screens/welcome/welcome_screen').then((m) => ({ page: m.WelcomeScreen })),
+      (p) => p.entrancePictures,
+    ),
   },
   {
     name: RouteNames.loginScreen,
     lazy: true,
-    load: () =>
-      Promise.all([import('../views/screens/auth/login_screen'), import('./bindings_lazy')]).then(([m, b]) => ({
-        page: m.LoginScreen,
-        binding: b.tabsBinding,
-      })),
+    load: withPictures(
+      () =>
+        Promise.all([import('../views/screens/auth/login_screen'), import('./bindings_lazy')]).then(([m, b]) => ({
+          page: m.LoginScreen,
+          binding: b.tabsBinding,
+        })),
+      (p) => p.accountPictures,
+    ),
   },
   {
     name: RouteNames.createAccountScreen,
     lazy: true,
-    load: () => import('../views/screens/auth/create_account_screen').then((m) => ({ page: m.CreateAccountScreen })),
+    load: withPictures(
+      () => import('../views/screens/auth/create_account_screen').then((m) => ({ page: m.CreateAccountScreen })),
+      (p) => p.accountPictures,
+    ),
   },
   {
     name: RouteNames.otpScreen,
@@ -69,11 +99,14 @@ const list: readonly RouteEntry[] = [
   {
     name: RouteNames.navigator,
     lazy: true,
-    load: () =>
-      Promise.all([import('../views/screens/navigator/navigator'), import('./bindings_lazy')]).then(([m, b]) => ({
-        page: m.Navigator,
-        binding: b.tabsBinding,
-      })),
+    load: withPictures(
+      () =>
+        Promise.all([import('../views/screens/navigator/navigator'), import('./bindings_lazy')]).then(([m, b]) => ({
+          page: m.Navigator,
+          binding: b.tabsBinding,
+        })),
+      (p) => p.shellPictures,
+    ),
   },
   {
     name: RouteNames.notificationsScreen,

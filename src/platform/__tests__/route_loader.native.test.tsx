@@ -4,7 +4,14 @@ import { advance } from '../../../tests/settle';
 import { AppStack } from '../app_stack';
 import { AppText } from '../app_text';
 import { popRoute, pushRoute } from '../navigation';
-import { loadRoute, loadRouteUntilLoaded, routeRetryDelayMs, type LoadedRoute, type RouteEntry } from '../route_loader';
+import {
+  loadRoute,
+  loadRouteUntilLoaded,
+  routeRetryDelayMs,
+  whenRouteArrived,
+  type LoadedRoute,
+  type RouteEntry,
+} from '../route_loader';
 
 // The browser's window events, for the loader's "online" listener (the phones' test
 // environment has a window without them; the web's has its own, put back afterwards).
@@ -151,6 +158,29 @@ describe('loading a route until its code arrives', () => {
     };
     await expect(loadRoute(entry)).rejects.toThrow('no chunk');
     await expect(loadRoute(entry)).resolves.toHaveProperty('page');
+  });
+});
+
+describe('waiting for a route on its way', () => {
+  it('resolves when its code arrives, at the time limit if it does not, and at once when nothing fetches it', async () => {
+    jest.useFakeTimers();
+    const settled: string[] = [];
+    let arrive: (route: LoadedRoute) => void = () => undefined;
+    const coming: RouteEntry = { name: '/coming', load: () => new Promise((resolve) => (arrive = resolve)) };
+    const never: RouteEntry = { name: '/never', load: () => new Promise(() => undefined) };
+    void loadRoute(coming);
+    void loadRoute(never);
+    void whenRouteArrived('/coming', 5000).then(() => settled.push('coming'));
+    void whenRouteArrived('/never', 5000).then(() => settled.push('never'));
+    void whenRouteArrived('/unknown', 5000).then(() => settled.push('unknown'));
+    await advance();
+    expect(settled).toEqual(['unknown']);
+    arrive({ page: () => null });
+    await advance();
+    expect(settled).toEqual(['unknown', 'coming']);
+    await advance(5000);
+    expect(settled).toEqual(['unknown', 'coming', 'never']);
+    jest.useRealTimers();
   });
 });
 

@@ -10,6 +10,8 @@ import { blackColor, toColor, whiteColor, withOpacity } from '../../../utils/col
 import { Dimensions } from '../../../utils/dimensions';
 
 const background = require('../../../../assets/images/background/welcome_bg.jpg');
+/** The mean colour of the picture. */
+const pictureColour = '#324C74';
 
 const glassColors = [
   toColor(withOpacity(whiteColor, 0.1)),
@@ -96,7 +98,8 @@ export function EntranceFrame({ heading, actions, testID }: EntranceFrameProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  // Until the picture has come (a slow first visit) the screen shows the picture's mean colour.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: pictureColour },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   heading: { alignSelf: 'stretch', flexShrink: 1 },
   panel: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', justifyContent: 'center' },

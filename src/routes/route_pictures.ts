@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { bundledPictureSources, imageSourceFor } from '../data/asset_sources';
+import { onboardData } from '../data/onboard_data';
+
+// The pictures each early screen shows as it opens, in the order it needs them; the web fetches
+// them ahead (route_loader's preloading), so that a screen opened on a slow line is drawn whole.
+
+function known(sources: readonly (ImageSourcePropType | undefined)[]): ImageSourcePropType[] {
+  return sources.filter((source): source is ImageSourcePropType => source !== undefined);
+}
+
+/** The onboarding's three pages: each page's background and illustration, the first page first. */
+export const onboardPictures = known(
+  onboardData.flatMap((page) => [imageSourceFor(page.backgroundImage), imageSourceFor(page.image)]),
+);
+
+/** The language and welcome screens' picture. */
+export const entrancePictures: readonly ImageSourcePropType[] = [
+  require('../../assets/images/background/welcome_bg.jpg'),
+];
+
+/** The account screens' background and the logo above their forms. */
+export const accountPictures: readonly ImageSourcePropType[] = [
+  require('../../assets/images/background/login_account.png'),
+  require('../../assets/images/splash/Logo.png'),
+];
+
+/** The shell's tabs and the screens one tap from them: every picture the built-in lists name. */
+export const shellPictures = bundledPictureSources;

@@ -13,9 +13,18 @@
 // and the tap figure's ratio to a trivial page's button (one button that swaps a text), measured
 // in the same runs as the machine's reference.
 //
+// The blank app (bench/blank_app: two screens on React Navigation's native stack, exported as
+// qorvel is) is the second reference: in every run, before and after the walk, a fresh page of it
+// takes one push, measured as the walk's taps are, and each step's tap and seen figures are also
+// printed as multiples of that push's. Lighthouse then runs on both builds, alternated.
+//
 // Before each tap the walk waits for a second without long tasks, as a person reads the screen.
 //   node scripts/bench.mjs [dist]
 //   BENCH_RUNS=5  BENCH_CPU=4  BENCH_LIGHTHOUSE=0 (skip Lighthouse's start-up figures)
+//   BENCH_BLANK=<folder>  the blank app's web export (node scripts/build_blank_app.mjs <folder>);
+//       without it the blank app is exported into a temporary folder first; BENCH_BLANK=0 leaves
+//       the blank app out
+//   BENCH_PORT=<first port>  serves from the first free one of the 20 ports from there on
 //   BENCH_PROFILE=<regular expression>  writes a CPU profile of that tap (first run) to /tmp
 //   BENCH_TRACE=<regular expression>  writes a Chromium trace of that tap (first run) to /tmp
 //   BENCH_REACT=<regular expression>  on a build with QORVEL_REACT_PROFILING=1 (React's profiling
@@ -29,6 +38,7 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { blankExport } from './build_blank_app.mjs';
 import { chromiumPath, startStaticServer } from './static_server.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -71,6 +81,9 @@ const steps = [
   { name: 'drawer open', tap: 'shell-menu-button', shows: { testId: 'drawer-screen' } },
   { name: 'drawer "Voucher" → voucher', tap: 'drawer-item-Voucher', shows: { testId: 'voucher-screen' } },
 ];
+
+/** The blank app's one tap: its first screen's button pushes the second screen. */
+const blankStep = { name: 'blank app push', tap: 'blank-push', shows: { testId: 'blank-second' } };
 
 const referenceHtml = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <title>reference</title></head><body style="font: 16px sans-serif">
@@ -402,35 +415,64 @@ async function measureReference(page, cdp, count, offset) {
   return results;
 }
 
-async function walkOnce(browser, baseUrl, run) {
+/** The blank app's push on a page of its own, loaded afresh as the walk's page is. */
+async function measureBlankPush(browser, blankUrl, chosen) {
+  const { context, page, cdp } = await openPage(browser, `${blankUrl}/`);
+  try {
+    return await measureTap(page, cdp, blankStep, chosen(profileStep), chosen(traceStep), undefined);
+  } finally {
+    await context.close();
+  }
+}
+
+async function walkOnce(browser, baseUrl, blankUrl, run) {
   const reference = [];
+  const blank = [];
   const { context: refContext, page: refPage, cdp: refCdp } = await openPage(browser, `${baseUrl}/__bench_reference`);
   reference.push(...(await measureReference(refPage, refCdp, 3, 0)));
+  const chosenFor = (step, first) => (pattern) =>
+    first && pattern && new RegExp(pattern).test(step.name) ? step.name : undefined;
+  if (blankUrl) blank.push(await measureBlankPush(browser, blankUrl, chosenFor(blankStep, run === 0)));
 
   const { context, page, cdp } = await openPage(browser, `${baseUrl}/`);
   const results = [];
   for (const step of steps) {
-    const chosen = (pattern) => (run === 0 && pattern && new RegExp(pattern).test(step.name) ? step.name : undefined);
+    const chosen = chosenFor(step, run === 0);
     results.push(await measureTap(page, cdp, step, chosen(profileStep), chosen(traceStep), chosen(reactStep)));
   }
   await context.close();
 
+  if (blankUrl) blank.push(await measureBlankPush(browser, blankUrl, chosenFor(blankStep, false)));
   reference.push(...(await measureReference(refPage, refCdp, 2, 3)));
   await refContext.close();
-  return { reference, results };
+  return blankUrl ? { reference, results, blank } : { reference, results };
 }
 
 function printTable(all) {
   const reference = median(all.flatMap((run) => run.reference.map((entry) => entry.tap)));
+  const withBlank = all.every((run) => run.blank?.length);
+  const blankTaps = withBlank ? all.flatMap((run) => run.blank.map((entry) => entry.tap)) : [];
+  const blankSeens = withBlank ? all.flatMap((run) => run.blank.map((entry) => entry.seen)) : [];
+  const blankTap = median(blankTaps);
+  const blankSeen = median(blankSeens);
   const pad = (text, width) => String(text).padEnd(width);
   const num = (value) => (value === undefined ? '<16' : String(Math.round(value)));
   const range = (values) => {
     const defined = values.filter((value) => value !== undefined);
     return defined.length ? `${Math.round(Math.min(...defined))}–${Math.round(Math.max(...defined))}` : '–';
   };
+  const times = (value, base) => (value && base ? (value / base).toFixed(1) : '–');
+  // The columns against the blank app's push, when it was measured.
+  const blankColumns = (tap, seen) => (withBlank ? `${pad(times(tap, blankTap), 13)}${times(seen, blankSeen)}` : '');
+  const row = (name, taps, seens, ratio, tap = median(taps), seen = median(seens)) =>
+    console.log(
+      `${pad(name, 34)}${pad(num(tap), 8)}${pad(range(taps), 11)}${pad(num(seen), 9)}${pad(range(seens), 11)}` +
+        `${withBlank ? pad(ratio, 7) : ratio}${blankColumns(tap, seen)}`,
+    );
   console.log('');
   console.log(
-    `${pad('step', 34)}${pad('tap ms', 8)}${pad('(range)', 11)}${pad('seen ms', 9)}${pad('(range)', 11)}× ref`,
+    `${pad('step', 34)}${pad('tap ms', 8)}${pad('(range)', 11)}${pad('seen ms', 9)}${pad('(range)', 11)}` +
+      (withBlank ? `${pad('× ref', 7)}${pad('tap × blank', 13)}seen × blank` : '× ref'),
   );
   let worstTap = 0;
   let worstSeen = 0;
@@ -441,30 +483,43 @@ function printTable(all) {
     const seen = median(seens);
     worstTap = Math.max(worstTap, tap ?? 0);
     worstSeen = Math.max(worstSeen, seen ?? 0);
-    const ratio = tap && reference ? (tap / reference).toFixed(1) : '–';
-    console.log(
-      `${pad(step.name, 34)}${pad(num(tap), 8)}${pad(range(taps), 11)}${pad(num(seen), 9)}${pad(range(seens), 11)}${ratio}`,
-    );
+    row(step.name, taps, seens, times(tap, reference), tap, seen);
   });
   const refTaps = all.flatMap((run) => run.reference.map((entry) => entry.tap));
   const refSeens = all.flatMap((run) => run.reference.map((entry) => entry.seen));
-  console.log(
-    `${pad('reference page (one button)', 34)}${pad(num(reference), 8)}${pad(range(refTaps), 11)}${pad(num(median(refSeens)), 9)}${pad(range(refSeens), 11)}1.0`,
-  );
+  row('reference page (one button)', refTaps, refSeens, '1.0', reference);
+  if (withBlank) row('blank app: push (two screens)', blankTaps, blankSeens, times(blankTap, reference));
   console.log('');
   console.log(
     `slowest step: tap ${num(worstTap)} ms, seen ${num(worstSeen)} ms (medians of ${all.length} runs, CPU ${cpuRate}× slower)`,
   );
+  if (withBlank)
+    console.log(
+      `blank app's push: tap ${num(blankTap)} ms, seen ${num(blankSeen)} ms (medians of ${blankTaps.length} pushes, ` +
+        `two a run); the slowest step is ${times(worstTap, blankTap)}× its tap and ${times(worstSeen, blankSeen)}× its seen`,
+    );
 }
 
 async function main() {
   const executablePath = chromiumPath();
   console.log(`bench: ${runs} runs, CPU ${cpuRate}× slower, ${cpus().length} cores`);
+  const blank = blankExport({ build: true });
+  if (blank) console.log(`blank app: ${blank.dir}`);
+  try {
+    await measure(executablePath, blank?.dir);
+  } finally {
+    blank?.remove();
+  }
+}
+
+async function measure(executablePath, blankDir) {
   console.log(`before: ${uptime()}`);
   const server = await startStaticServer(dist);
+  let blankServer;
   const all = [];
   let browser;
   try {
+    if (blankDir) blankServer = await startStaticServer(blankDir);
     browser = await chromium.launch({
       executablePath,
       args: ['--disable-features=OverscrollHistoryNavigation', '--disable-gpu', '--disable-background-networking'],
@@ -472,25 +527,30 @@ async function main() {
     console.log(`Chromium ${browser.version()}`);
     for (let run = 0; run < runs; run += 1) {
       const started = Date.now();
-      all.push(await walkOnce(browser, server.url, run));
+      all.push(await walkOnce(browser, server.url, blankServer?.url, run));
       console.log(`run ${run + 1}/${runs} done in ${((Date.now() - started) / 1000).toFixed(0)} s (load ${load()})`);
     }
   } finally {
     await browser?.close();
     server.close();
+    blankServer?.close();
   }
   printTable(all);
   console.log(`after: ${uptime()}`);
   if (process.env.BENCH_JSON)
     writeFileSync(
       process.env.BENCH_JSON,
-      JSON.stringify({ steps: steps.map((step) => step.name), runs: all }, null, 1),
+      JSON.stringify(
+        { steps: steps.map((step) => step.name), blankStep: blankDir ? blankStep.name : undefined, runs: all },
+        null,
+        1,
+      ),
     );
 
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
     const { measureStartUp } = await import(pathToFileURL(join(import.meta.dirname, 'lighthouse.mjs')).href);
     console.log('');
-    await measureStartUp(dist);
+    await measureStartUp(dist, blankDir);
     console.log(`after Lighthouse: ${uptime()}`);
   }
 }

@@ -3,13 +3,18 @@
 // that the lazy screens share included), and all JS without the country and state lists. Also
 // prints the shell's chunk, the shared chunks and, when the native export is there, the Hermes
 // bundles of android and ios.
-//   node scripts/size.mjs [dist] [dist-native]
+// With the blank app's export (bench/blank_app, exported as qorvel is), also prints its start-up
+// JS, counted the same way, and qorvel's as a multiple of it: BENCH_BLANK=<folder> names the
+// export; --blank uses that one, or exports the blank app into a temporary folder first.
+//   node scripts/size.mjs [dist] [dist-native] [--blank]
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = process.argv[2] ?? 'dist';
-const distNative = process.argv[3] ?? 'dist-native';
+import { blankExport } from './build_blank_app.mjs';
+
+const args = process.argv.slice(2);
+const [dist = 'dist', distNative = 'dist-native'] = args.filter((arg) => !arg.startsWith('--'));
 const startupBudget = 215 * 1024;
 const totalBudget = 1200 * 1024;
 
@@ -23,13 +28,17 @@ function walk(dir) {
 const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
+/** What a page fetches as script before anything runs: its script tags, and scripts it preloads. */
+function startupScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="(?:modulepreload|preload)"[^>]+href="([^"]+\.js)"/g),
+  ].map((m) => join(dir, m[1]));
+}
+
 const jsFiles = walk(dist).filter((path) => path.endsWith('.js'));
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-// What the page fetches as script before anything runs: its script tags, and scripts it preloads.
-const startup = [
-  ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-  ...html.matchAll(/<link[^>]+rel="(?:modulepreload|preload)"[^>]+href="([^"]+\.js)"/g),
-].map((m) => join(dist, m[1]));
+const startup = startupScripts(dist);
 
 let total = 0;
 let countryLists = 0;
@@ -68,6 +77,22 @@ console.log(
 console.log(
   `all JS without the country/state lists: ${kb(total)} gzip (budget ${kb(totalBudget)}); lists: ${kb(countryLists)}`,
 );
+
+let blank;
+try {
+  blank = blankExport({ build: args.includes('--blank') });
+} catch (error) {
+  console.error(`blank app: ${error.message}`);
+}
+if (blank) {
+  const blankStartup = startupScripts(blank.dir);
+  const blankSize = blankStartup.reduce((sum, path) => sum + gz(path), 0);
+  console.log(
+    `the blank app's start-up JS: ${kb(blankSize)} gzip (${blankStartup.map((path) => basename(path)).join(', ')}); ` +
+      `qorvel's is ${(startupSize / blankSize).toFixed(2)}× it, ${kb(startupSize - blankSize)} more`,
+  );
+  blank.remove();
+}
 
 if (existsSync(distNative)) {
   for (const platform of ['android', 'ios']) {

@@ -1,6 +1,8 @@
 // Starts scripts/serve_web.mjs on a free port for the measuring scripts, and finds Chromium.
 // The server is stopped by `close()`, and also when this process ends in any way (an error,
 // Ctrl-C, a kill), so that no measuring run leaves a server behind.
+// Ports: any free one, or with BENCH_PORT=<first> the first free one of the 20 from there on (for
+// a machine where only some ports may be used); `freePort()` serves Lighthouse's browser too.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -19,17 +21,29 @@ export function chromiumPath() {
   return path;
 }
 
-/** A port that nothing listens on at the moment. */
-function freePort() {
+const firstPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
+const portCount = 20;
+
+/** Listens on `port` (0: any) for a moment; resolves with the port, or undefined when it is taken. */
+function probePort(port) {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.unref();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(undefined) : reject(error)));
+    probe.listen(port, '127.0.0.1', () => {
+      const { port: taken } = probe.address();
+      probe.close(() => resolve(taken));
     });
   });
+}
+
+/** A port that nothing listens on at the moment (within BENCH_PORT's range when it is set). */
+export async function freePort() {
+  if (firstPort === undefined) return probePort(0);
+  for (let port = firstPort; port < firstPort + portCount; port += 1) {
+    if ((await probePort(port)) !== undefined) return port;
+  }
+  throw new Error(`no free port from ${firstPort} to ${firstPort + portCount - 1} (BENCH_PORT)`);
 }
 
 const running = new Set();

@@ -6,6 +6,7 @@ import { useObservable } from '../platform/observable_value';
 import { useController } from '../platform/route_context';
 import { primaryColor, toColor, transparentColor, whiteColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import { radioGroupProps, useRovingRadios, type RadioOptionProps } from './buttons/custom_radio_button';
 import { textOf } from './order_sections/order_text';
 
 /** The six one-hour slots, numbered in reading order (three rows of two). */
@@ -20,13 +21,14 @@ export const timeSlots: readonly { slot: number; label: string }[] = [
 
 const normalColor = 0x80111111;
 
-function TimeSlotButton({ slot, label }: { slot: number; label: string }) {
+function TimeSlotButton({ slot, label, group }: { slot: number; label: string; group: RadioOptionProps }) {
   // Every button works on the one registered controller; the first one built creates it if
   // the screen has not.
   const controller = useController(ScheduleOrderController);
   const selected = useObservable(controller.selectedTimeSlot) === slot;
   return (
     <Pressable
+      {...group}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
@@ -53,16 +55,29 @@ function TimeSlotButton({ slot, label }: { slot: number; label: string }) {
   );
 }
 
-/** A fixed grid of six time slots, one of which can be selected. */
+/**
+ * A fixed grid of six time slots, one of which can be selected: one radio group named "Schedule
+ * Time", whose arrows on the web walk the slots in reading order.
+ */
 export function ScheduleTimeWidget() {
   const rows = [timeSlots.slice(0, 2), timeSlots.slice(2, 4), timeSlots.slice(4, 6)];
+  const controller = useController(ScheduleOrderController);
+  const selectedSlot = useObservable(controller.selectedTimeSlot);
+  const optionProps = useRovingRadios(
+    timeSlots.length,
+    timeSlots.findIndex(({ slot }) => slot === selectedSlot),
+    (index) => {
+      const entry = timeSlots[index];
+      if (entry) controller.selectTimeSlot(entry.slot);
+    },
+  );
   return (
-    <View style={styles.column} testID="schedule-time-widget">
-      {rows.map((row, index) => (
-        <View key={index} style={[styles.row, { marginVertical: 0.3 * Dimensions.heightSize }]}>
+    <View style={styles.column} testID="schedule-time-widget" {...radioGroupProps('Schedule Time')}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={[styles.row, { marginVertical: 0.3 * Dimensions.heightSize }]}>
           {row.map((entry, side) => (
             <View key={entry.slot} style={[styles.cell, side === 1 ? { marginLeft: Dimensions.widthSize } : null]}>
-              <TimeSlotButton slot={entry.slot} label={entry.label} />
+              <TimeSlotButton slot={entry.slot} label={entry.label} group={optionProps(timeSlots.indexOf(entry))} />
             </View>
           ))}
         </View>

@@ -39,6 +39,22 @@ describe('ScheduleTimeWidget', () => {
     expect(controller?.selectedTimeSlot.value).toBe(6);
   });
 
+  it('is one radio group named "Schedule Time" whose slots tell their checked state, with no web tab order', () => {
+    render(<ScheduleTimeWidget />, { wrapper: InRoute });
+    const group = screen.getByTestId('schedule-time-widget');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(group.props.accessibilityLabel).toBe('Schedule Time');
+    fireEvent.press(screen.getByText('12:00 - 12:59 PM'));
+    for (const { slot } of timeSlots) {
+      const button = screen.getByTestId(`time-slot-${slot}`);
+      expect(button.props.accessibilityRole).toBe('radio');
+      expect(button.props.accessibilityState).toMatchObject({ checked: slot === 3 });
+      // The roving tab order is the web's: on phones the screen readers reach every slot.
+      expect(button.props.tabIndex).toBeUndefined();
+      expect(button.props.onKeyDown).toBeUndefined();
+    }
+  });
+
   it('uses an already registered controller and shows its slot', () => {
     const controller = ControllerRegistry.register(new ScheduleOrderController(), 'owner');
     controller.selectTimeSlot(2);

@@ -1,9 +1,67 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityRole, type ViewInstance } from 'react-native';
 
 import { AppText } from '../../platform/app_text';
 import { primaryColor, secondaryTextColor, toColor, whiteColor } from '../../utils/colors';
 import { robotoFamily } from '../../utils/custom_style';
+import {
+  focusNode,
+  hasCommandModifier,
+  isSpaceKey,
+  readsCompositeKeys,
+  rovingTabIndex,
+  rovingTarget,
+  type CompositeKeyEvent,
+} from '../dropdown/composite_keys';
 import { CheckIcon } from '../inputs/material_icons';
+
+/** What an option of a radio group takes from its group: its view, its tab stop and its keys (web). */
+export interface RadioOptionProps {
+  ref: (node: ViewInstance | null) => void;
+  tabIndex?: 0 | -1;
+  onKeyDown?: (event: CompositeKeyEvent) => void;
+}
+
+/** The props of a radio group's container: its role and the label that names the group. */
+export function radioGroupProps(label: string): { accessibilityRole: AccessibilityRole; accessibilityLabel: string } {
+  return { accessibilityRole: 'radiogroup', accessibilityLabel: label };
+}
+
+/**
+ * The keys of a radio group on the web, as in the WAI-ARIA Authoring Practices: the arrows move
+ * the focus to the next or previous option and check it (ArrowDown and ArrowRight forwards,
+ * ArrowUp and ArrowLeft back, wrapping round), Space checks the focused option. Only one option
+ * is in the tab order: the checked one, or the first while none is. `check` is called with the
+ * index of the option to check, also when it is checked already. Phones get no props but the view.
+ */
+export function useRovingRadios(
+  count: number,
+  checkedIndex: number,
+  check: (index: number) => void,
+): (index: number) => RadioOptionProps {
+  const nodes = useRef<(ViewInstance | null)[]>([]);
+  const onKeyDown = (index: number, event: CompositeKeyEvent) => {
+    if (hasCommandModifier(event)) return;
+    const { key } = event.nativeEvent;
+    const target = rovingTarget('radios', key, index, count);
+    if (target >= 0) {
+      event.preventDefault();
+      check(target);
+      focusNode(nodes.current[target]);
+    } else if (isSpaceKey(key)) {
+      event.preventDefault();
+      check(index);
+    }
+  };
+  const tabStop = checkedIndex >= 0 && checkedIndex < count ? checkedIndex : 0;
+  return (index) => ({
+    ref: (node) => {
+      nodes.current[index] = node;
+    },
+    ...rovingTabIndex(index === tabStop),
+    onKeyDown: readsCompositeKeys ? (event) => onKeyDown(index, event) : undefined,
+  });
+}
 
 export interface CustomRadioButtonProps {
   /** The option's text. */
@@ -15,6 +73,12 @@ export interface CustomRadioButtonProps {
   /** This option's value. */
   value: number;
   testID?: string;
+  /** The option's view, for its group to move the focus to. */
+  ref?: Ref<ViewInstance>;
+  /** The option's place in its group's tab order (web): 0 for the group's one Tab stop, else -1. */
+  tabIndex?: 0 | -1;
+  /** The group's keys (web). */
+  onKeyDown?: (event: CompositeKeyEvent) => void;
 }
 
 const selectedColor = toColor(primaryColor);
@@ -31,15 +95,28 @@ const rowSlop = { top: (44 - markerSize) / 2, bottom: (44 - markerSize) / 2 };
  * changes its own selection: a tap on an unselected option calls `onChanged` with `value`, and the
  * owner passes the new `groupValue` back; a tap on the selected option does nothing.
  */
-export function CustomRadioButton({ label, groupValue, onChanged, value, testID }: CustomRadioButtonProps) {
+export function CustomRadioButton({
+  label,
+  groupValue,
+  onChanged,
+  value,
+  testID,
+  ref,
+  tabIndex,
+  onKeyDown,
+}: CustomRadioButtonProps) {
   const selected = value === groupValue;
   return (
     <Pressable
+      ref={ref}
       onPress={() => {
         if (!selected) onChanged(value);
       }}
+      onKeyDown={onKeyDown}
+      tabIndex={tabIndex}
       accessibilityRole="radio"
       accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID={testID}
       hitSlop={rowSlop}

@@ -24,6 +24,16 @@ import { useObservable } from '../../platform/observable_value';
 import { inputBorderColor, toColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { ArrowDropDownIcon } from '../inputs/material_icons';
+import {
+  focusNode,
+  focusedMenuEntryStyle,
+  hasCommandModifier,
+  isSpaceKey,
+  readsCompositeKeys,
+  rovingTarget,
+  showsKeyboardFocus,
+  type CompositeKeyEvent,
+} from './composite_keys';
 import { useMenuTypeahead } from './menu_typeahead';
 
 /** Height of one menu entry. */
@@ -50,6 +60,26 @@ export interface StyledDropdownProps {
   /** Outer margin of the box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Which entry takes the focus when the menu opens (web): the chosen one (or the first), or the last. */
+export type MenuOpening = 'selected' | 'last';
+
+/** The entry that has the focus when the menu opens on `opening` (web). */
+export function openingEntry(opening: MenuOpening, itemCount: number, selectedIndex: number): number {
+  if (itemCount <= 0) return -1;
+  if (opening === 'last') return itemCount - 1;
+  return selectedIndex >= 0 && selectedIndex < itemCount ? selectedIndex : 0;
+}
+
+/**
+ * What a key pressed on the closed selector does (web), as on an APG menu button: Space and
+ * ArrowDown open the menu on the chosen entry, ArrowUp on the last. Enter is the selector's press.
+ */
+export function selectorKeyOpening(key: string): MenuOpening | undefined {
+  if (isSpaceKey(key) || key === 'ArrowDown') return 'selected';
+  if (key === 'ArrowUp') return 'last';
+  return undefined;
 }
 
 /** Where the menu goes: its selected entry over the selector, kept inside the window. */
@@ -85,8 +115,12 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   const layout = useRef<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(0));
-  // The menu entry that has the keyboard focus (web); none when the menu opens.
+  // The menu entry that has the keyboard focus (web); none until the menu gives it one.
   const [focusedIndex, setFocusedIndex] = useState(-1);
+  // Whether that entry shows its focus mark: the focus came from the keyboard.
+  const [focusMarked, setFocusMarked] = useState(false);
+  // The entry that takes the focus when the menu opens (web).
+  const entryOnOpen = useRef(-1);
   // Ties the selector to the menu it opens, for screen readers on the web.
   const menuId = `menu-${useId()}`;
 
@@ -95,20 +129,25 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
     layout.current = { ...layout.current, x, y, width, height };
   }, []);
 
-  const open = useCallback(() => {
-    // The menu lines up with the text inside the box's padding. It opens at once; the window
-    // position follows as soon as the platform reports it.
-    const inset = Dimensions.defaultPaddingSize;
-    const inner = (box: Anchor): Anchor => ({ ...box, x: box.x + inset, width: Math.max(0, box.width - 2 * inset) });
-    setFocusedIndex(-1);
-    setAnchor((current) => current ?? inner(layout.current));
-    // The measurement comes later (a timer on the web, the next frame on phones): the menu may
-    // have been closed meanwhile, and a late answer must not open it again.
-    rowRef.current?.measureInWindow((x, y, width, height) => {
-      if (![x, y, width, height].every(Number.isFinite) || width <= 0) return;
-      setAnchor((current) => (current === undefined ? undefined : inner({ x, y, width, height })));
-    });
-  }, []);
+  const open = useCallback(
+    (where: MenuOpening) => {
+      const entries = controller.itemList;
+      entryOnOpen.current = openingEntry(where, entries.length, entries.indexOf(controller.selectedItem.value));
+      // The menu lines up with the text inside the box's padding. It opens at once; the window
+      // position follows as soon as the platform reports it.
+      const inset = Dimensions.defaultPaddingSize;
+      const inner = (box: Anchor): Anchor => ({ ...box, x: box.x + inset, width: Math.max(0, box.width - 2 * inset) });
+      setFocusedIndex(-1);
+      setAnchor((current) => current ?? inner(layout.current));
+      // The measurement comes later (a timer on the web, the next frame on phones): the menu may
+      // have been closed meanwhile, and a late answer must not open it again.
+      rowRef.current?.measureInWindow((x, y, width, height) => {
+        if (![x, y, width, height].every(Number.isFinite) || width <= 0) return;
+        setAnchor((current) => (current === undefined ? undefined : inner({ x, y, width, height })));
+      });
+    },
+    [controller],
+  );
 
   const close = useCallback(() => setAnchor(undefined), []);
 
@@ -146,8 +185,52 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
   }, [isOpen, fade]);
 
   const items = controller.itemList;
-  // On the web, typed letters move the focus to the entry that starts with them.
   const itemRefs = useRef<(ViewInstance | null)[]>([]);
+
+  // On the web the focus goes into the open menu, on the chosen entry (or the one the opening key
+  // named), never onto the backdrop; when the menu closes, however it closes, it goes back to the
+  // selector. The modal's content is drawn in the same pass that opens it.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (!readsCompositeKeys) return;
+    if (isOpen) {
+      wasOpen.current = true;
+      focusNode(itemRefs.current[entryOnOpen.current]);
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      focusNode(rowRef.current);
+    }
+  }, [isOpen]);
+
+  const onSelectorKeyDown = (event: CompositeKeyEvent) => {
+    if (isOpen || hasCommandModifier(event)) return;
+    const where = selectorKeyOpening(event.nativeEvent.key);
+    if (where === undefined) return;
+    // The keys open the menu instead of scrolling the page.
+    event.preventDefault();
+    open(where);
+  };
+
+  // Inside the open menu (web): the arrows move (wrapping), Home and End go to the ends, Space
+  // chooses the focused entry (Enter is its press), Tab closes the menu without a choice. Escape is
+  // the back interceptor's (the app's history layer), letters the type-ahead's.
+  const onItemKeyDown = (index: number, item: string, event: CompositeKeyEvent) => {
+    if (hasCommandModifier(event)) return;
+    const { key } = event.nativeEvent;
+    const target = rovingTarget('menu', key, index, items.length);
+    if (target >= 0) {
+      event.preventDefault();
+      focusNode(itemRefs.current[target]);
+    } else if (isSpaceKey(key)) {
+      event.preventDefault();
+      choose(item);
+    } else if (key === 'Tab') {
+      event.preventDefault();
+      close();
+    }
+  };
+
+  // On the web, typed letters move the focus to the entry that starts with them.
   useMenuTypeahead({
     active: isOpen,
     labels: items,
@@ -162,11 +245,13 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
       <Pressable
         ref={rowRef}
         onLayout={onLayout}
-        onPress={open}
+        onPress={() => open('selected')}
+        onKeyDown={readsCompositeKeys ? onSelectorKeyDown : undefined}
         accessibilityRole="combobox"
         accessibilityLabel={selected}
         accessibilityState={{ expanded: isOpen }}
         aria-expanded={isOpen}
+        aria-haspopup={readsCompositeKeys ? 'menu' : undefined}
         aria-controls={isOpen ? menuId : undefined}
         testID={testID}
         style={[styles.row, { paddingHorizontal: Dimensions.defaultPaddingSize }]}
@@ -195,6 +280,8 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             testID={testID ? `${testID}-backdrop` : undefined}
+            // For pointers only: the keyboard closes the menu with Escape or Tab.
+            {...backdropFocus}
           />
           {frame ? (
             <Animated.View
@@ -214,14 +301,24 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
                       itemRefs.current[index] = node;
                     }}
                     onPress={() => choose(item)}
-                    onFocus={() => setFocusedIndex(index)}
+                    onKeyDown={readsCompositeKeys ? (event) => onItemKeyDown(index, item, event) : undefined}
+                    // The menu takes no Tab stop of its own: the arrows move inside it.
+                    {...menuEntryFocus}
+                    onFocus={() => {
+                      setFocusedIndex(index);
+                      setFocusMarked(showsKeyboardFocus(itemRefs.current[index]));
+                    }}
                     onBlur={() => setFocusedIndex((focused) => (focused === index ? -1 : focused))}
                     accessibilityRole="menuitem"
                     accessibilityLabel={item}
                     // A menu entry has no selected state on the web; the selector itself names the choice.
                     accessibilityState={{ selected: item === selected }}
                     testID={testID ? `${testID}-item-${index}` : undefined}
-                    style={({ pressed }) => [styles.item, (pressed || focusedIndex === index) && styles.itemPressed]}
+                    style={({ pressed }) => [
+                      styles.item,
+                      pressed && styles.itemPressed,
+                      focusMarked && focusedIndex === index && focusedMenuEntryStyle,
+                    ]}
                   >
                     <AppText numberOfLines={1} style={textStyle}>
                       {item}
@@ -236,6 +333,11 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
     </View>
   );
 }
+
+/** The backdrop is for pointers: out of the tab order on the web. */
+const backdropFocus = readsCompositeKeys ? { tabIndex: -1 as const } : undefined;
+/** Menu entries take the focus from the arrows and the type-ahead, not from Tab (web). */
+const menuEntryFocus = readsCompositeKeys ? { tabIndex: -1 as const } : undefined;
 
 const styles = StyleSheet.create({
   box: {

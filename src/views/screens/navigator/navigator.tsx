@@ -40,6 +40,15 @@ import {
   withOpacity,
 } from '../../../utils/colors';
 import { robotoFamily } from '../../../utils/custom_style';
+import {
+  focusNode,
+  hasCommandModifier,
+  isSpaceKey,
+  readsCompositeKeys,
+  rovingTabIndex,
+  rovingTarget,
+  type CompositeKeyEvent,
+} from '../../../widget_helper/dropdown/composite_keys';
 import { DrawerScreen } from '../drawer/drawer_screen';
 import { DashboardScreen } from './dashboard_screen';
 import { HomeScreen } from './home_screen';
@@ -355,10 +364,37 @@ function ShellAppBar({
   );
 }
 
-function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSelect: (index: number) => number }) {
+/**
+ * The bottom bar, a tab list with automatic activation (web keys as in the WAI-ARIA Authoring
+ * Practices): ArrowLeft and ArrowRight move the focus to the previous or next tab and select it,
+ * wrapping round, Home and End go to the first and last, Space and Enter select the focused tab.
+ * Only the selected tab is in the tab order.
+ */
+export function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSelect: (index: number) => number }) {
   const insets = useSafeAreaInsets();
   const theme = useContext(ThemeContext) ?? DefaultTheme;
   const items = NavigatorController.navigationBarItems;
+  const itemRefs = useRef<(ViewInstance | null)[]>([]);
+  const setItemRef = useCallback((index: number, node: ViewInstance | null) => {
+    itemRefs.current[index] = node;
+  }, []);
+  const onItemKeyDown = useCallback(
+    (index: number, event: CompositeKeyEvent) => {
+      if (hasCommandModifier(event)) return;
+      const { key } = event.nativeEvent;
+      const target = rovingTarget('tabs', key, index, NavigatorController.navigationBarItems.length);
+      if (target >= 0) {
+        event.preventDefault();
+        onSelect(target);
+        focusNode(itemRefs.current[target]);
+      } else if (isSpaceKey(key)) {
+        // Enter is the tab's press; Space selects too, instead of scrolling the page.
+        event.preventDefault();
+        onSelect(index);
+      }
+    },
+    [onSelect],
+  );
   return (
     <View
       accessibilityRole="tablist"
@@ -373,6 +409,8 @@ function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSelect: (i
           selected={index === tabIndex}
           selectedColor={theme.colors.primary}
           onSelect={onSelect}
+          onKeyDownAt={onItemKeyDown}
+          setRef={setItemRef}
         />
       ))}
     </View>
@@ -386,22 +424,32 @@ const BottomBarItem = memo(function BottomBarItem({
   selected,
   selectedColor,
   onSelect,
+  onKeyDownAt,
+  setRef,
 }: {
   item: NavigationBarItem;
   index: number;
   selected: boolean;
   selectedColor: string;
   onSelect: (index: number) => number;
+  /** The bar's key handling, for the item at `index` (web). */
+  onKeyDownAt: (index: number, event: CompositeKeyEvent) => void;
+  /** Hands the item's view to the bar, which moves the focus. */
+  setRef: (index: number, node: ViewInstance | null) => void;
 }) {
   const Icon = item.icon;
   return (
     <Pressable
+      ref={(node) => setRef(index, node)}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
       aria-selected={selected}
       testID={`bottom-tab-${index}`}
       onPress={() => onSelect(index)}
+      onKeyDown={readsCompositeKeys ? (event) => onKeyDownAt(index, event) : undefined}
+      // Roving tab order (web): the selected tab is the bar's one Tab stop.
+      {...rovingTabIndex(selected)}
       style={styles.barItem}
     >
       <Icon

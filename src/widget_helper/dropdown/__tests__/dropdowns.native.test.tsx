@@ -86,6 +86,24 @@ describe('selector menu', () => {
     expect(interceptBack()).toBe(false);
   });
 
+  it('tells screen readers whether the menu is expanded and which entry is chosen', () => {
+    render(<GenderDropdown />, { wrapper: InRoute });
+    const selector = () => screen.getByTestId('gender-selector');
+    expect(selector().props.accessibilityRole).toBe('combobox');
+    expect(selector().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(selector());
+    expect(selector().props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByTestId('gender-selector-menu').props.accessibilityRole).toBe('menu');
+    const entries = within(screen.getByTestId('gender-selector-menu')).getAllByRole('menuitem');
+    expect(entries.map((entry) => entry.props.accessibilityState)).toEqual([{ selected: true }, { selected: false }]);
+    // The web's tab order and keys stay off the phones.
+    expect(screen.getByTestId('gender-selector-backdrop').props.tabIndex).toBeUndefined();
+    expect(entries.map((entry) => entry.props.tabIndex)).toEqual([undefined, undefined]);
+    expect(selector().props.onKeyDown).toBeUndefined();
+    fireEvent.press(screen.getByTestId('gender-selector-item-1'));
+    expect(selector().props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
   it('kinds do not share a choice', () => {
     render(
       <View>

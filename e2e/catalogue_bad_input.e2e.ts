@@ -50,7 +50,7 @@ test.describe('catalogue under hurried hands', () => {
     await onRoute(page, '/individualServicingScreen');
     const service = top(page, 'individual-servicing-screen');
     await expect(service.getByText('Spa Service', { exact: true })).toBeVisible();
-    await service.getByRole('button', { name: 'View Details' }).first().tap();
+    await service.getByRole('button', { name: 'View Details of Ac Basic Service' }).first().tap();
     // Back at once, while the details come in.
     await afterInput(page);
     await goBack(page);

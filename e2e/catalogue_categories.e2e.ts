@@ -41,9 +41,7 @@ test.describe('category grids', () => {
       await untilSettled(page);
       await page.getByRole('button', { name: label, exact: true }).tap();
       await onRoute(page, route);
-      await top(page, 'category-grid-screen')
-        .getByRole('button', { name: /^Haircut Service / })
-        .tap();
+      await top(page, 'category-grid-screen').getByRole('button', { name: 'Haircut Service', exact: true }).tap();
       await onRoute(page, '/individualServicingScreen');
       const service = top(page, 'individual-servicing-screen');
       await expect(service.getByText('Haircut Service', { exact: true })).toBeVisible();

@@ -14,7 +14,7 @@ test.describe('service page and offer details', () => {
     await expect(service.getByText('Applicable for all type of Pest control service', { exact: true })).toHaveCount(3);
     await expect(service.getByText('What’s Included?', { exact: true })).toBeAttached();
 
-    await service.getByRole('button', { name: 'View Details' }).nth(1).tap();
+    await service.getByRole('button', { name: 'View Details of Ac Basic Service' }).nth(1).tap();
     await onRoute(page, '/individualViewDetailsScreen');
     const details = top(page, 'individual-view-details-screen');
     await expect(details.getByTestId('details-header').getByText('Ac Basic Service', { exact: true })).toBeVisible();
@@ -51,7 +51,7 @@ test.describe('service page and offer details', () => {
     await onRoute(page, '/individualServicingScreen');
     const service = top(page, 'individual-servicing-screen');
     await expect(service.getByText('Virus Disinfection', { exact: true })).toBeVisible();
-    await service.getByRole('button', { name: 'NEXT' }).nth(2).tap();
+    await service.getByRole('button', { name: 'NEXT, Ac Basic Service' }).nth(2).tap();
     await onRoute(page, '/addToCartScreen');
     await expect(top(page, 'add-to-cart-screen').getByText('Ac Basic Service', { exact: true }).first()).toBeVisible();
   });

@@ -55,7 +55,7 @@ test.describe('services screen', () => {
     for (const category of [6, 4]) {
       await services.getByTestId(`services-category-${category}`).tap();
       await expect(services.getByTestId(`services-category-${category}`)).toHaveAttribute('aria-selected', 'true');
-      await services.getByRole('button', { name: /^Haircut Service / }).tap();
+      await services.getByRole('button', { name: 'Haircut Service', exact: true }).tap();
       await onRoute(page, '/individualServicingScreen');
       await expect(
         top(page, 'individual-servicing-screen').getByText('Haircut Service', { exact: true }),

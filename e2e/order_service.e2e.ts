@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pressRule } from '../src/platform/press_rule';
 import { expect, test } from './fixtures';
 import {
   backLeavesApp,
@@ -71,6 +72,9 @@ test.describe('service order', () => {
     await expect(count).toHaveText('3 Service');
     await expect(total).toHaveText('$ 45.0');
     const plus = top(page, 'cart-size-three-stepper-plus');
+    // The counter comes in where "Add" was; a person sees it before tapping its "+" (a tap within a
+    // double tap's time of "Add" is that tap's second and is not taken), then taps on quickly.
+    await page.waitForTimeout(pressRule.doubleTapWindowMs + 100);
     for (let i = 0; i < 11; i += 1) await plus.tap();
     await expect(top(page, 'cart-size-three-stepper-quantity')).toHaveText('12unit');
     await expect(total).toHaveText('$ 265.0');

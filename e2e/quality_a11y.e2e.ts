@@ -77,6 +77,8 @@ class Audit {
       for (const node of violation.nodes) {
         const target = node.target.join(' ');
         if (violation.id === 'color-contrast' && this.accepted(node.any)) continue;
+        if (violation.id === 'label-content-name-mismatch' && (await this.labelledWithoutDescription(node.target)))
+          continue;
         const key = `${violation.id} ${target} ${node.html}`;
         if (this.findings.has(key)) continue;
         this.findings.set(key, {
@@ -95,7 +97,8 @@ class Audit {
 
   /**
    * Every tappable element has a role and a name, and the name of a control that shows a text
-   * contains all of that text. Controls
+   * contains all of that text, except the text that describes it (a card's description, named by
+   * its `aria-describedby`: a card is named by its title). Controls
    * drawn smaller than 44 × 44 are noted: they reach that size through `hitSlop`, which the web
    * page does not show (checked in the components' own tests).
    */
@@ -104,14 +107,21 @@ class Audit {
       const roles =
         '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],[role=menuitem],[role=combobox]';
       const hidden = (node: Element) => node.closest('[aria-hidden=true]') !== null;
+      /** The elements that describe `node` (its `aria-describedby`): their text is no part of its name. */
+      const descriptions = (node: Element): Element[] =>
+        (node.getAttribute('aria-describedby') ?? '')
+          .split(/\s+/)
+          .map((id) => (id ? document.getElementById(id) : null))
+          .filter((element): element is HTMLElement => element !== null);
       const scrolls = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflow);
       /** The texts a person sees inside `node`, one per text element, hidden parts left out. */
       const shownTexts = (node: Element): string[] => {
         const texts: string[] = [];
+        const describing = descriptions(node);
         const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
         for (let text = walker.nextNode(); text; text = walker.nextNode()) {
           const parent = text.parentElement;
-          if (!parent || hidden(parent)) continue;
+          if (!parent || hidden(parent) || describing.some((element) => element.contains(parent))) continue;
           const value = (text.textContent ?? '').replace(/\s+/g, ' ').trim();
           if (value && parent.getClientRects().length > 0) texts.push(value);
         }
@@ -155,6 +165,36 @@ class Audit {
       if (control.width < 44 || control.height < 44)
         this.small.add(`${control.id} (${Math.round(control.width)} × ${Math.round(control.height)})`);
     }
+  }
+
+  /**
+   * Whether the control that axe names has all of its shown text in its name once the text that
+   * describes it (its `aria-describedby`) is left out. A card whose whole body is one button is
+   * named by its title and described by its description: the description is no part of its label
+   * (WCAG 2.5.3 asks the name to hold the visible label), but axe counts every text inside.
+   */
+  private async labelledWithoutDescription(target: readonly unknown[]): Promise<boolean> {
+    if (target.length !== 1 || typeof target[0] !== 'string') return false;
+    return this.page.evaluate((selector) => {
+      const control = document.querySelector(selector);
+      const name = control?.getAttribute('aria-label')?.toLowerCase();
+      const describedBy = control?.getAttribute('aria-describedby');
+      if (!control || !name || !describedBy) return false;
+      const describing = describedBy
+        .split(/\s+/)
+        .map((id) => document.getElementById(id))
+        .filter((element) => element !== null);
+      if (describing.length === 0) return false;
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const parent = text.parentElement;
+        if (!parent || describing.some((element) => element.contains(parent))) continue;
+        const value = (text.textContent ?? '').replace(/\s+/g, ' ').trim();
+        if (value) texts.push(value.toLowerCase());
+      }
+      return texts.length > 0 && name.includes(texts.join(' '));
+    }, target[0]);
   }
 
   private accepted(checks: readonly { data?: unknown }[]): boolean {
@@ -394,7 +434,7 @@ test.describe('accessibility', () => {
     await tap(page, 'category-service-0');
     await onRoute(page, '/individualServicingScreen');
     await audit.check('servicing');
-    await page.getByRole('button', { name: 'View Details' }).last().tap();
+    await page.getByRole('button', { name: 'View Details of Ac Basic Service' }).last().tap();
     await onRoute(page, '/individualViewDetailsScreen');
     await audit.check('service details');
     expect(audit.report()).toEqual([]);

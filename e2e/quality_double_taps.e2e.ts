@@ -167,3 +167,38 @@ test.describe('a double tap acts once, on the screen the person saw', () => {
     });
   }
 });
+
+test.describe('a double tap acts once, on the control the person saw', () => {
+  // "Add" gives way to the counter in the same place: its "+" comes in where the end of "Add" was,
+  // under the finger, and the second tap must not count a second unit.
+  test('"Add" in the cart counts one unit, though the counter\'s "+" comes in under the second tap', async ({
+    page,
+  }) => {
+    for (const gap of gaps) {
+      await test.step(`${gap} ms apart`, async () => {
+        await openShell(page);
+        await openCartFromHome(page);
+        await untilSettled(page);
+        await untilStill(page);
+        const box = await top(page, 'cart-size-one-add').boundingBox();
+        if (!box) throw new Error('"Add" has no box');
+        // Near the end of "Add": where the "+" of the counter will be.
+        const x = box.x + box.width - 10;
+        const y = box.y + box.height / 2;
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(gap);
+        await page.touchscreen.tap(x, y);
+        await settled(page);
+        const plus = await top(page, 'cart-size-one-stepper-plus').boundingBox();
+        expect(plus !== null && x >= plus.x && x <= plus.x + plus.width, 'the taps land on "+"').toBe(true);
+        await expect(top(page, 'cart-size-one-stepper-quantity')).toHaveText('1unit');
+        await expect(top(page, 'cart-total')).toHaveText('$ 10.0');
+        // A tap of its own on "+", once the person has seen it, counts.
+        await page.waitForTimeout(500);
+        await page.touchscreen.tap(x, y);
+        await settled(page);
+        await expect(top(page, 'cart-size-one-stepper-quantity')).toHaveText('2unit');
+      });
+    }
+  });
+});

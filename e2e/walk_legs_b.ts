@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pressRule } from '../src/platform/press_rule';
 import { pathOf } from './fixtures';
 import { goBack, onRoute, openDrawerEntry, openShell, tap, top } from './support';
 import type { WalkLeg } from './walk_stop';
@@ -120,7 +121,7 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await stop('servicing-end');
       await scrollScreen(service, -10_000);
 
-      await service.getByRole('button', { name: 'View Details' }).first().tap();
+      await service.getByRole('button', { name: 'View Details of Ac Basic Service' }).first().tap();
       await onRoute(page, '/individualViewDetailsScreen');
       const details = top(page, 'individual-view-details-screen');
       await expect(
@@ -169,6 +170,9 @@ export const catalogueAndOrderLegs: readonly WalkLeg[] = [
       await stop('cart-empty');
       await tap(page, 'cart-size-one-add');
       await tap(page, 'cart-size-two-add');
+      // The counter comes in where "Add" was; a person sees it before tapping its "+" (a tap
+      // within a double tap's time of "Add" is that tap's second and is not taken).
+      await page.waitForTimeout(pressRule.doubleTapWindowMs + 100);
       await top(page, 'cart-size-two-stepper-plus').tap();
       await expect(top(page, 'cart-service-count')).toHaveText('2 Service');
       await expect(top(page, 'cart-total')).toHaveText('$ 40.0');

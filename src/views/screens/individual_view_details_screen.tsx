@@ -52,6 +52,7 @@ function Header({ offerName }: { offerName: string }) {
           {addHorizontalSpace(scaleWidth(15))}
           <AppText
             accessibilityRole="header"
+            aria-level={1}
             style={[CustomStyler.acBasicStyle, styles.headerTitle, { paddingTop: 0.2 * padding }]}
           >
             {offerName}

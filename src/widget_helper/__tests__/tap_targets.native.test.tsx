@@ -111,7 +111,7 @@ describe('small controls reach 44 × 44 through hitSlop', () => {
     ['social buttons', () => <MediaWidget />, ['media-google', 'media-facebook', 'media-twitter']],
     [
       'quantity stepper',
-      () => <CartContainerWidget quantity={1} onIncrement={noop} onDecrement={noop} />,
+      () => <CartContainerWidget quantity={1} itemName="1 - 1.5 Ton" onIncrement={noop} onDecrement={noop} />,
       ['cart-stepper-minus', 'cart-stepper-plus'],
     ],
     [

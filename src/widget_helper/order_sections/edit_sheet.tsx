@@ -95,7 +95,12 @@ export function EditSheetBody({ title, height, children, onUpdate, testID }: Edi
   const content = (
     <>
       <View style={[styles.handle, { marginVertical: 0.5 * padding }]} testID="sheet-drag-handle" />
-      <AppText style={[CustomStyler.editAddressStyle, { marginHorizontal: margin }]} accessibilityRole="header">
+      {/* The sheet's heading: level 2, as the sheet lies over the screen's own title. */}
+      <AppText
+        style={[CustomStyler.editAddressStyle, { marginHorizontal: margin }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </AppText>
       {addVerticalSpace(scaleHeight(10))}

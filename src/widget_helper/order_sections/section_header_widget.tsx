@@ -17,16 +17,25 @@ export interface SectionHeaderWidgetProps {
 
 const linkSlop = { top: 14, bottom: 14, left: 10, right: 10 };
 
-/** A section's title at the left and, where the section has one, its "Edit" link at the right end. */
+/** The name of a section's edit link: its visible "Edit" and the section's title ("Edit Address"). */
+export function editLinkName(title: string): string {
+  return `Edit ${title}`;
+}
+
+/**
+ * A section's title at the left, a level-2 heading under the screen's title, and, where the
+ * section has one, its "Edit" link at the right end, named after the section.
+ */
 export function SectionHeaderWidget({ title, onEdit, style, editTestID }: SectionHeaderWidgetProps) {
   return (
     <View style={[styles.row, style]}>
-      <AppText style={[CustomStyler.addressTitleStyle, styles.title]}>{title}</AppText>
+      <AppText style={[CustomStyler.addressTitleStyle, styles.title]} accessibilityRole="header" aria-level={2}>
+        {title}
+      </AppText>
       {onEdit ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Edit"
-          accessibilityHint={`Edit ${title}`}
+          accessibilityLabel={editLinkName(title)}
           hitSlop={linkSlop}
           onPress={onEdit}
           testID={editTestID}

@@ -27,6 +27,18 @@ export interface IndividualServiceContainerWidgetProps {
 
 const pressedInk = toColor(withOpacity(primaryColor, 0.2));
 
+// The buttons' names begin with what they show and go on with the offer they belong to, so that
+// the cards' buttons are told apart when read out of the card (a screen reader's list of buttons).
+/** The name of an offer's "View Details" button: "View Details of Ac Basic Service". */
+export function viewDetailsName(offer: string): string {
+  return `View Details of ${offer}`;
+}
+
+/** The name of an offer's "NEXT" button: "NEXT, Ac Basic Service". */
+export function nextName(offer: string): string {
+  return `NEXT, ${offer}`;
+}
+
 /**
  * One priced offer of a service: picture, name, starting price and the voucher conditions, with
  * "View Details" and "NEXT". Only the two buttons answer taps.
@@ -95,7 +107,7 @@ export function IndividualServiceContainerWidget({
         <RipplePressable
           onPress={onViewDetails}
           accessibilityRole="button"
-          accessibilityLabel="View Details"
+          accessibilityLabel={viewDetailsName(title)}
           testID={testID ? `${testID}-view-details` : undefined}
           hitSlop={{ top: 8, bottom: 8 }}
           splashColor={pressedInk}
@@ -108,7 +120,7 @@ export function IndividualServiceContainerWidget({
         <RipplePressable
           onPress={onNext}
           accessibilityRole="button"
-          accessibilityLabel="NEXT"
+          accessibilityLabel={nextName(title)}
           testID={testID ? `${testID}-next` : undefined}
           hitSlop={{ top: 8, bottom: 8 }}
           splashColor={pressedInk}

@@ -8,6 +8,7 @@ import { AppText } from '../../platform/app_text';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { BackButtonWidget } from '../buttons/back_button_widget';
+import { useScreenTitle } from '../../platform/screen_title';
 
 /**
  * How a scrolling form lets the keyboard go: with a drag on phones. react-native-web cannot tell a
@@ -25,8 +26,10 @@ export const appBarHeight = 56;
 const titleSpacing = 16;
 
 export interface InnerScreenFrameProps {
-  /** Title of the app bar, aligned to the start. */
+  /** Title of the app bar, aligned to the start: the screen's level-1 heading. */
   title?: string;
+  /** Centres the title over the whole bar (the leading item's room is kept at the end as well). */
+  centerTitle?: boolean;
   /** The app bar's leading item; the back button when not given, nothing when `null`. */
   leading?: ReactNode;
   /** Items at the app bar's end. */
@@ -56,6 +59,7 @@ export interface InnerScreenFrameProps {
  */
 export function InnerScreenFrame({
   title,
+  centerTitle = false,
   leading,
   actions,
   appBar = true,
@@ -65,9 +69,11 @@ export function InnerScreenFrame({
   children,
   testID,
 }: InnerScreenFrameProps) {
+  useScreenTitle(title);
   const insets = useSafeAreaInsets();
   const margin = Dimensions.marginSize;
   const leadingItem = leading === undefined ? <BackButtonWidget /> : leading;
+  const leadingWidth = margin + 32 + titleSpacing;
   return (
     <View style={styles.screen} testID={testID}>
       <ImageBackdrop
@@ -80,22 +86,30 @@ export function InnerScreenFrame({
       />
       <View style={{ height: insets.top }} />
       {appBar ? (
-        <View style={styles.appBar} accessibilityRole="header">
+        // The bar itself is no heading: the back button is not part of the screen's title.
+        <View style={styles.appBar}>
           {leadingItem === null ? (
             <View style={{ width: titleSpacing }} />
           ) : (
-            <View style={[styles.leading, { paddingLeft: margin, width: margin + 32 + titleSpacing }]}>
-              {leadingItem}
-            </View>
+            <View style={[styles.leading, { paddingLeft: margin, width: leadingWidth }]}>{leadingItem}</View>
           )}
           <View style={styles.titleBox}>
             {title !== undefined ? (
-              <AppText numberOfLines={1} style={CustomStyler.loginAppbarStyle}>
+              <AppText
+                numberOfLines={1}
+                style={[CustomStyler.loginAppbarStyle, centerTitle ? styles.centredTitle : null]}
+                accessibilityRole="header"
+                aria-level={1}
+              >
                 {title}
               </AppText>
             ) : null}
           </View>
-          {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
+          {actions !== undefined ? (
+            <View style={styles.actions}>{actions}</View>
+          ) : centerTitle ? (
+            <View style={{ width: leadingItem === null ? titleSpacing : leadingWidth }} />
+          ) : null}
         </View>
       ) : null}
       {scroll ? (
@@ -124,6 +138,7 @@ const styles = StyleSheet.create({
   appBar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   leading: { height: appBarHeight, justifyContent: 'center', alignItems: 'flex-start' },
   titleBox: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  centredTitle: { textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
 });

@@ -92,7 +92,8 @@ export function VoucherWidget({ image, title, validTill, code, description, onTa
           </DottedBorder>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Apply Now"
+            // What it shows, then the voucher it applies: "Apply Now, CLEANING 9% off".
+            accessibilityLabel={`Apply Now, ${title}`}
             onPress={onTap}
             testID={testID ? `${testID}-apply` : undefined}
             hitSlop={applySlop}

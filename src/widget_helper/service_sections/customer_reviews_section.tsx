@@ -18,7 +18,11 @@ export function CustomerReviewsSection() {
   const margin = Dimensions.marginSize;
   return (
     <View style={styles.column} testID="customer-reviews">
-      <AppText accessibilityRole="header" style={[CustomStyler.trendingTitle, { marginHorizontal: margin }]}>
+      <AppText
+        accessibilityRole="header"
+        aria-level={2}
+        style={[CustomStyler.trendingTitle, { marginHorizontal: margin }]}
+      >
         Customer Reviews
       </AppText>
       <FlatList

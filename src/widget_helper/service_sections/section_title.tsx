@@ -7,7 +7,7 @@ import { robotoFamily } from '../../utils/custom_style';
 /** The heading of a service information section ("Service Overview", "Why Choose Us"). */
 export function SectionTitle({ text }: { text: string }) {
   return (
-    <AppText accessibilityRole="header" style={styles.title}>
+    <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
       {text}
     </AppText>
   );

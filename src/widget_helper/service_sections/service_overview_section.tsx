@@ -39,7 +39,10 @@ export function ServiceOverviewSection() {
       {serviceOverviewGroups.map((group) => (
         <Fragment key={group.title}>
           {addVerticalSpace(scaleHeight(10))}
-          <AppText style={CustomStyler.individualServiceSmallTitleStyle}>{group.title}</AppText>
+          {/* A group of the overview: a level-3 heading under "Service Overview". */}
+          <AppText style={CustomStyler.individualServiceSmallTitleStyle} accessibilityRole="header" aria-level={3}>
+            {group.title}
+          </AppText>
           {addVerticalSpace(scaleHeight(10))}
           {group.items.map((item, index) => (
             <ServiceItemLine key={`${index}-${item}`} text={item} />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSourceFor } from '../../data/asset_sources';
 import { AppText } from '../../platform/app_text';
@@ -7,6 +7,8 @@ import { scaleText } from '../../platform/screen_adapter';
 import { greyColor, textColor, toColor, whiteColor, withOpacity } from '../../utils/colors';
 import { robotoFamily } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
+import { useDescriptionId } from '../others/control_description';
+import { RipplePressable } from './ripple_pressable';
 
 /** Widest a grid column may be; the grid takes as many columns as that allows. */
 export const categoryGridMaxColumnWidth = 200;
@@ -42,40 +44,51 @@ export interface CategoryServiceTileProps {
   testID?: string;
 }
 
-/** A picture tile of a category grid: the service's picture, shaded towards the bottom, with its name and description. */
+/**
+ * A picture tile of a category grid: the service's picture, shaded towards the bottom, with its
+ * name and description. The whole tile is one button named by the service's name and described by
+ * the description; a touch spreads the ink over the picture, under the texts.
+ */
 export function CategoryServiceTile({ image, title, description, onTap, testID }: CategoryServiceTileProps) {
   const source = imageSourceFor(image);
   const margin = Dimensions.marginSize;
+  const descriptionId = useDescriptionId();
   return (
-    <Pressable
-      // Named by what it shows: the name and the description.
+    <RipplePressable
       accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={description}
+      describedBy={descriptionId}
       testID={testID}
       onPress={onTap}
+      borderRadius={10}
       style={[styles.tile, { marginVertical: margin / 2 }]}
+      backdrop={
+        <>
+          {source ? (
+            <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden />
+          ) : null}
+          <LinearGradient colors={shade} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.shade} />
+        </>
+      }
     >
-      {source ? (
-        <Image source={source} resizeMode="cover" style={styles.picture} accessible={false} aria-hidden />
-      ) : null}
-      <LinearGradient
-        colors={shade}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={[styles.shade, { padding: 0.3 * Dimensions.defaultPaddingSize }]}
-      >
+      <View style={[styles.texts, { padding: 0.3 * Dimensions.defaultPaddingSize }]}>
         <AppText style={[styles.title, { fontSize: scaleText(20) }]}>{title}</AppText>
         <View style={styles.descriptionBox}>
-          <AppText style={[styles.description, { fontSize: scaleText(10) }]}>{description}</AppText>
+          <AppText nativeID={descriptionId} style={[styles.description, { fontSize: scaleText(10) }]}>
+            {description}
+          </AppText>
         </View>
-      </LinearGradient>
-    </Pressable>
+      </View>
+    </RipplePressable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: toColor(greyColor) },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  shade: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  shade: { ...StyleSheet.absoluteFill },
+  texts: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   title: { color: toColor(whiteColor), fontWeight: '700', fontFamily: robotoFamily('700'), flexShrink: 0 },
   descriptionBox: { flexShrink: 1, overflow: 'hidden', alignSelf: 'stretch' },
   description: {

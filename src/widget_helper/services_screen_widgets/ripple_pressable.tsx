@@ -17,7 +17,8 @@ import {
 /** Default ink: a light grey splash and highlight, as on the toolkit's plain ink wells. */
 const defaultSplash = 'rgba(200,200,200,0.4)';
 
-const useNativeDriver = Platform.OS !== 'web';
+const onWeb = Platform.OS === 'web';
+const useNativeDriver = !onWeb;
 
 interface Splash {
   readonly id: number;
@@ -32,6 +33,10 @@ export interface RipplePressableProps {
   onPress: () => void;
   accessibilityRole: AccessibilityRole;
   accessibilityLabel?: string;
+  /** What the control does or shows beyond its name, read after it (phones). */
+  accessibilityHint?: string;
+  /** The id (`nativeID`) of the element that describes the control on the web (`aria-describedby`). */
+  describedBy?: string;
   testID?: string;
   hitSlop?: Insets | number;
   /** Colour of the spreading ink circle. */
@@ -42,24 +47,33 @@ export interface RipplePressableProps {
   style?: StyleProp<ViewStyle>;
   /** Corner radius that clips the ink. */
   borderRadius?: number;
+  /**
+   * What the control draws under its ink, such as a picture card's picture and its shade: the ink
+   * spreads over it, and under `children`.
+   */
+  backdrop?: ReactNode;
   children?: ReactNode;
 }
 
 /**
  * A pressable box that answers a touch with an ink splash spreading from the touch point and a
  * highlight while held, clipped to the box's rounded corners. The ink lies on the box's surface,
- * under its content, so opaque content (a picture) covers it.
+ * over its `backdrop` and under its content, so opaque content (a picture) among the children
+ * covers it: a picture card passes its picture as the backdrop.
  */
 export function RipplePressable({
   onPress,
   accessibilityRole,
   accessibilityLabel,
+  accessibilityHint,
+  describedBy,
   testID,
   hitSlop,
   splashColor = defaultSplash,
   highlightColor,
   style,
   borderRadius = 0,
+  backdrop,
   children,
 }: RipplePressableProps) {
   const size = useRef({ width: 0, height: 0 });
@@ -133,6 +147,9 @@ export function RipplePressable({
     <Pressable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      // react-native-web leaves the hint out of the page; there the description is an element's.
+      aria-describedby={onWeb ? describedBy : undefined}
       testID={testID}
       hitSlop={hitSlop}
       onPress={onPress}
@@ -141,6 +158,7 @@ export function RipplePressable({
       onLayout={onLayout}
       style={style}
     >
+      {backdrop}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius }]}>
         {held && highlightColor ? (
           <View style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }]} />

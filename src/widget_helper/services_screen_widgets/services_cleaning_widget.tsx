@@ -7,6 +7,7 @@ import { robotoFamily } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { mutedTextColor, textColor, toColor } from '../../utils/colors';
 import { addVerticalSpace, crossStart, mainEnd } from '../../utils/size';
+import { useDescriptionId } from '../others/control_description';
 import { RipplePressable } from './ripple_pressable';
 
 export interface ServicesCleaningWidgetProps {
@@ -20,14 +21,20 @@ export interface ServicesCleaningWidgetProps {
   testID?: string;
 }
 
-/** One service of a category in the services screen's list; the whole row answers a tap. */
+/**
+ * One service of a category in the services screen's list; the whole row answers a tap. It is one
+ * button, named by the service's name and described by the description.
+ */
 export function ServicesCleaningWidget({ image, title, description, onTap, testID }: ServicesCleaningWidgetProps) {
   const source = imageSourceFor(image);
+  const descriptionId = useDescriptionId();
   return (
     <RipplePressable
       onPress={onTap}
-      // Named by what it shows: the name and the description.
       accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={description}
+      describedBy={descriptionId}
       testID={testID}
       // 81 high by the window's height, but never lower than the name, description and divider
       // need on a short window.
@@ -56,7 +63,7 @@ export function ServicesCleaningWidget({ image, title, description, onTap, testI
           </AppText>
           {addVerticalSpace(scaleHeight(5))}
           <View style={[styles.fitsColumn, { width: scaleWidth(184) }]}>
-            <AppText style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+            <AppText nativeID={descriptionId} style={styles.description} numberOfLines={3} ellipsizeMode="tail">
               {description}
             </AppText>
           </View>

@@ -37,8 +37,9 @@ describe('individual servicing screen', () => {
 
   it('passes ["Ac Basic Service", "10.00"] from "View Details" and "NEXT" of every card', () => {
     renderWithArgs(IndividualServicingScreen, ['Laptop Servicing']);
-    for (const button of screen.getAllByRole('button', { name: 'View Details' })) fireEvent.press(button);
-    for (const button of screen.getAllByRole('button', { name: 'NEXT' })) fireEvent.press(button);
+    for (const button of screen.getAllByRole('button', { name: 'View Details of Ac Basic Service' }))
+      fireEvent.press(button);
+    for (const button of screen.getAllByRole('button', { name: 'NEXT, Ac Basic Service' })) fireEvent.press(button);
     const details = ['/individualViewDetailsScreen', ['Ac Basic Service', '10.00']];
     const cart = ['/addToCartScreen', ['Ac Basic Service', '10.00']];
     expect(jest.mocked(pushRoute).mock.calls).toEqual([details, details, details, cart, cart, cart]);

@@ -11,12 +11,14 @@ import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
 import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
+import { useScreenTitle } from '../../../platform/screen_title';
 
 const navy = toColor(primaryColor);
 const white = toColor(whiteColor);
 
 /** The end of every order: the request waits for approval; "Okay" leaves the shell as the only screen. */
 export function WaitForApprovalScreen() {
+  useScreenTitle('Wait for Approval');
   useViewSize();
   const margin = Dimensions.marginSize;
   return (
@@ -25,7 +27,7 @@ export function WaitForApprovalScreen() {
         <View style={{ paddingVertical: 1.5 * margin }}>
           <Warn width={106} height={106} />
         </View>
-        <AppText style={[CustomStyler.waitForAppTitleStyle, styles.text]} accessibilityRole="header">
+        <AppText style={[CustomStyler.waitForAppTitleStyle, styles.text]} accessibilityRole="header" aria-level={1}>
           Wait for Approval
         </AppText>
         {addVerticalSpace(scaleHeight(10))}

@@ -30,7 +30,7 @@ export function AccountLogo({ verticalSpace }: { verticalSpace: number }) {
 export function AccountTitleBlock({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.center}>
-      <AppText style={[CustomStyler.loginTitleStyle, styles.centerText]} accessibilityRole="header">
+      <AppText style={[CustomStyler.loginTitleStyle, styles.centerText]} accessibilityRole="header" aria-level={2}>
         {title}
       </AppText>
       {addVerticalSpace(scaleHeight(15))}

@@ -55,7 +55,7 @@ export function ForgotPasswordDialog({
         <Notice width={90} height={90} />
       </View>
       {addVerticalSpace(scaleHeight(20))}
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header" aria-level={2}>
         Forgot Password
       </AppText>
       {addVerticalSpace(15)}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { AddToCartController, serviceCountLabel, totalLabel } from '../../../controller/add_to_cart_controller';
 import { AppText } from '../../../platform/app_text';
@@ -11,9 +12,10 @@ import { cardColor, primaryColor, secondaryTextColor, toColor, whiteColor } from
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
-import { CartContainerWidget } from '../../../widget_helper/others/cart_container_widget';
+import { CartContainerWidget, type StepperPress } from '../../../widget_helper/others/cart_container_widget';
 import { DashedLine } from '../../../widget_helper/others/dotted_border';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
+import { holdsFocus, inputTimeOf, useFocusOnArrival } from '../../../widget_helper/others/replaced_control';
 import { textOf } from '../../../widget_helper/order_sections/order_text';
 
 interface CartSize {
@@ -28,35 +30,89 @@ const cartSizes: readonly CartSize[] = [
   { key: 'three', label: '4 - 5 Ton', price: '$ 20.00' },
 ];
 
+/** The name of a size's "Add" button: "Add 1 - 1.5 Ton". */
+export function addName(sizeLabel: string): string {
+  return `Add ${sizeLabel}`;
+}
+
+/**
+ * The press that last put one of a size's two controls ("Add", the stepper) in the place of the
+ * other, with whether the focus was on the control it replaced.
+ */
+type Swap = StepperPress;
+
+/** The "Add" button, shown while the size has no unit. */
+function AddButton({
+  sizeLabel,
+  takeFocus,
+  onAdd,
+  testID,
+}: {
+  sizeLabel: string;
+  takeFocus: boolean;
+  onAdd: (swap: Swap) => void;
+  testID: string;
+}) {
+  const ref = useRef<ViewInstance>(null);
+  useFocusOnArrival(ref, takeFocus);
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={addName(sizeLabel)}
+      onPress={(event) => onAdd({ at: inputTimeOf(event), hadFocus: holdsFocus(ref.current) })}
+      testID={`${testID}-add`}
+      hitSlop={{ top: 8, bottom: 8 }}
+      style={[styles.addButton, { padding: 0.1 * Dimensions.defaultPaddingSize }]}
+    >
+      <AppText style={CustomStyler.addToCartFourStyle}>Add</AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * A size's quantity control: "Add" at no unit, the stepper from one unit on. The one that takes the
+ * other's place under the focus takes the focus, and the stepper that "Add" brings takes nothing
+ * from that tap's second tap (it lies where "Add" was).
+ */
 function QuantityControl({
   controller,
   quantity,
+  sizeLabel,
   testID,
 }: {
   controller: AddToCartController;
   quantity: ObservableValue<number>;
+  sizeLabel: string;
   testID: string;
 }) {
   const value = useObservable(quantity);
+  const [swap, setSwap] = useState<Swap | undefined>(undefined);
   if (value === 0) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add"
-        onPress={() => controller.increment(quantity)}
-        testID={`${testID}-add`}
-        hitSlop={{ top: 8, bottom: 8 }}
-        style={[styles.addButton, { padding: 0.1 * Dimensions.defaultPaddingSize }]}
-      >
-        <AppText style={CustomStyler.addToCartFourStyle}>Add</AppText>
-      </Pressable>
+      <AddButton
+        sizeLabel={sizeLabel}
+        takeFocus={swap?.hadFocus ?? false}
+        onAdd={(press) => {
+          setSwap(press);
+          controller.increment(quantity);
+        }}
+        testID={testID}
+      />
     );
   }
   return (
     <CartContainerWidget
       quantity={value}
+      itemName={sizeLabel}
+      arrivedBy={swap?.at}
+      takeFocus={swap?.hadFocus ?? false}
       onIncrement={() => controller.increment(quantity)}
-      onDecrement={() => controller.decrement(quantity)}
+      onDecrement={(press) => {
+        // The last unit taken away brings "Add" back in the stepper's place.
+        if (quantity.value === 1) setSwap(press);
+        controller.decrement(quantity);
+      }}
       testID={`${testID}-stepper`}
     />
   );
@@ -82,14 +138,21 @@ function SizeSection({
       ]}
       testID={testID}
     >
-      <AppText style={[CustomStyler.addToCartOneStyle, { paddingHorizontal: padding }]}>{size.label}</AppText>
+      {/* Each size is a level-3 heading under "Select Ton of your AC". */}
+      <AppText
+        style={[CustomStyler.addToCartOneStyle, { paddingHorizontal: padding }]}
+        accessibilityRole="header"
+        aria-level={3}
+      >
+        {size.label}
+      </AppText>
       <DashedLine style={{ marginHorizontal: 0.4 * padding }} />
       <View style={[styles.priceRow, { paddingHorizontal: padding }]}>
         <AppText style={CustomStyler.addToCartTwoStyle}>
           {size.price}
           <AppText style={CustomStyler.addToCartThreeStyle}>/unit</AppText>
         </AppText>
-        <QuantityControl controller={controller} quantity={quantity} testID={testID} />
+        <QuantityControl controller={controller} quantity={quantity} sizeLabel={size.label} testID={testID} />
       </View>
     </View>
   );
@@ -149,11 +212,14 @@ export function AddToCartScreen() {
   const quantities = controller.quantities;
   return (
     <InnerScreenFrame title={title} scroll testID="add-to-cart-screen">
+      {/* The body's heading, level 2 under the app bar's title. */}
       <AppText
         style={[
           styles.heading,
           { marginHorizontal: Dimensions.marginSize, marginTop: 0.5 * Dimensions.defaultPaddingSize },
         ]}
+        accessibilityRole="header"
+        aria-level={2}
       >
         Select Ton of your AC
       </AppText>

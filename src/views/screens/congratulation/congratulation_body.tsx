@@ -11,12 +11,14 @@ import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
 import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 import { InnerScreenFrame } from '../../../widget_helper/others/inner_screen_frame';
+import { useScreenTitle } from '../../../platform/screen_title';
 
 const navy = toColor(primaryColor);
 const white = toColor(whiteColor);
 
 /** The body both congratulation screens share: the check mark, the message and "Okay" to a login screen. */
 export function CongratulationBody({ message, testID }: { message: string; testID: string }) {
+  useScreenTitle('Congratulations');
   const { width } = useViewSize();
   const margin = Dimensions.marginSize;
   return (
@@ -24,7 +26,7 @@ export function CongratulationBody({ message, testID }: { message: string; testI
       <ScrollView contentContainerStyle={styles.center} showsVerticalScrollIndicator={false} bounces={false}>
         <Okay width={106} height={106} />
         <View style={[styles.textBlock, { paddingVertical: margin }]}>
-          <AppText style={[CustomStyler.loginTitleStyle, styles.text]} accessibilityRole="header">
+          <AppText style={[CustomStyler.loginTitleStyle, styles.text]} accessibilityRole="header" aria-level={1}>
             Congratulations
           </AppText>
           {addVerticalSpace(scaleHeight(20))}

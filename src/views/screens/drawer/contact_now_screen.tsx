@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContactNowController } from '../../../controller/drawer/contact_now_controller';
+import { useScreenTitle } from '../../../platform/screen_title';
 import { AppText } from '../../../platform/app_text';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { useController } from '../../../platform/route_context';
@@ -23,6 +24,7 @@ import {
 
 /** The contact form: name, email and message, and a "Submit Now" button that sends nothing. */
 export function ContactNowScreen() {
+  useScreenTitle('Contact Now');
   useViewSize();
   const controller = useController(ContactNowController);
   return (
@@ -33,17 +35,22 @@ export function ContactNowScreen() {
   );
 }
 
-/** The app bar with its title centred over the whole bar. */
+/** The app bar with its title, the screen's level-1 heading, centred over the whole bar. */
 function _appBarWidget() {
   const margin = Dimensions.marginSize;
   // The same width on both sides keeps the title in the middle of the bar.
   const side = margin + 32 + 16;
   return (
-    <View style={styles.appBar} accessibilityRole="header">
+    <View style={styles.appBar}>
       <View style={[styles.leading, { width: side, paddingLeft: margin }]}>
         <BackButtonWidget />
       </View>
-      <AppText numberOfLines={1} style={[CustomStyler.loginAppbarStyle, styles.title]}>
+      <AppText
+        numberOfLines={1}
+        style={[CustomStyler.loginAppbarStyle, styles.title]}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         Contact Now
       </AppText>
       <View style={{ width: side }} />

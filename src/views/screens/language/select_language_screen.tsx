@@ -11,12 +11,14 @@ import { addVerticalSpace } from '../../../utils/size';
 import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 import { LanguageSelectorWidget } from '../../../widget_helper/dropdown/language_selector_widget';
 import { EntranceFrame } from '../welcome/entrance_frame';
+import { useScreenTitle } from '../../../platform/screen_title';
 
 const navy = toColor(primaryColor);
 const white = toColor(whiteColor);
 
 /** The language choice: a selector whose choice is only shown, and "Continue" to the welcome screen. */
 export function SelectLanguageScreen() {
+  useScreenTitle('Select Language');
   useViewSize();
   const margin = Dimensions.marginSize;
   return (
@@ -24,7 +26,11 @@ export function SelectLanguageScreen() {
       testID="select-language-screen"
       heading={
         <>
-          <AppText style={[CustomStyler.selectLanguageTitleStyle, styles.start]} accessibilityRole="header">
+          <AppText
+            style={[CustomStyler.selectLanguageTitleStyle, styles.start]}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             Welcome
           </AppText>
           {addVerticalSpace(scaleHeight(10))}

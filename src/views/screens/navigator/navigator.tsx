@@ -29,6 +29,7 @@ import { pushRoute } from '../../../routes/route_operations';
 import { useObservable } from '../../../platform/observable_value';
 import { useOwnController, useRouteInfo } from '../../../platform/route_context';
 import { useViewSize } from '../../../platform/screen_adapter';
+import { useScreenTitle } from '../../../platform/screen_title';
 import { RouteNames } from '../../../routes/route_names';
 import {
   cardColor,
@@ -309,6 +310,7 @@ function ShellAppBar({
   const insets = useSafeAreaInsets();
   const onHome = tabIndex === 0;
   const title = appBarTitles[tabIndex];
+  useScreenTitle(title ?? 'Home');
   return (
     <View
       testID="shell-app-bar"
@@ -329,7 +331,7 @@ function ShellAppBar({
               testID="shell-logo"
             />
           ) : (
-            <AppText numberOfLines={1} accessibilityRole="header" style={styles.title}>
+            <AppText numberOfLines={1} accessibilityRole="header" aria-level={1} style={styles.title}>
               {title}
             </AppText>
           )}

@@ -28,6 +28,7 @@ import { primaryColor, toColor, withOpacity } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
+import { useScreenTitle } from '../../../platform/screen_title';
 
 const imageSize = 380;
 /** Longest wait for the first page's pictures before the other pages' pictures are fetched. */
@@ -141,7 +142,7 @@ function OnboardPage({
           aria-hidden
         />
         {addVerticalSpace(scaleHeight(30))}
-        <AppText style={[CustomStyler.onboardTitleStyle, styles.title]} accessibilityRole="header">
+        <AppText style={[CustomStyler.onboardTitleStyle, styles.title]} accessibilityRole="header" aria-level={1}>
           {record.title}
         </AppText>
         {addVerticalSpace(scaleHeight(20))}
@@ -196,6 +197,8 @@ export function OnboardScreen() {
   const { width } = useViewSize();
   const controller = useController(OnBoardController);
   const pageController = controller.pageController;
+  // The page's title names the page shown.
+  useScreenTitle(onboardData[useObservable(controller.pageIndex)]?.title);
   useLayoutEffect(() => pageController.setPageWidth(width), [pageController, width]);
   // The first page's pictures get the network to themselves; the other pages' follow once they
   // have loaded, a moment later at the latest, or as soon as the user moves on.

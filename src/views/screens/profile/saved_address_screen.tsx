@@ -185,7 +185,11 @@ function AddressSheet({
         style={[styles.handle, { width: edit ? scaleWidth(40) : 40, marginVertical: 0.5 * padding }]}
         accessible={false}
       />
-      <AppText style={[CustomStyler.editAddressStyle, { marginHorizontal: margin }]} accessibilityRole="header">
+      <AppText
+        style={[CustomStyler.editAddressStyle, { marginHorizontal: margin }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {edit ? 'Edit Address' : 'Add New Address'}
       </AppText>
       {addVerticalSpace(scaleHeight(10))}

@@ -10,12 +10,14 @@ import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
 import { PrimaryButtonWidget } from '../../../widget_helper/buttons/primary_button_widget';
 import { EntranceFrame } from './entrance_frame';
+import { useScreenTitle } from '../../../platform/screen_title';
 
 const navy = toColor(primaryColor);
 const white = toColor(whiteColor);
 
 /** The welcome screen: the way to the login or to account creation. */
 export function WelcomeScreen() {
+  useScreenTitle('Welcome');
   useViewSize();
   const margin = Dimensions.marginSize;
   return (
@@ -23,7 +25,7 @@ export function WelcomeScreen() {
       testID="welcome-screen"
       heading={
         <>
-          <AppText style={[CustomStyler.welcomeTitleStyle, styles.start]} accessibilityRole="header">
+          <AppText style={[CustomStyler.welcomeTitleStyle, styles.start]} accessibilityRole="header" aria-level={1}>
             Welcome to
           </AppText>
           {addVerticalSpace(scaleHeight(10))}

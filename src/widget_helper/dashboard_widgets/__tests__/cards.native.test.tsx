@@ -38,7 +38,8 @@ describe('category tile', () => {
 
   it('opens its route from the tile, not from the label', () => {
     render(<HomeSmallContainerWidget route="/mansCareScreen" icon="assets/icons/Meanf.svg" title="Man's Care" />);
-    fireEvent.press(screen.getByText("Man's Care"));
+    // The label under the tile is left out of the accessibility tree: the tile carries its name.
+    fireEvent.press(screen.getByText("Man's Care", { includeHiddenElements: true }));
     expect(pushRoute).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: "Man's Care" }));
     expect(pushRoute).toHaveBeenCalledWith('/mansCareScreen');

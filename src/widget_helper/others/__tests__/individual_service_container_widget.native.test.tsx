@@ -59,9 +59,9 @@ describe('offer card', () => {
     fireEvent.press(screen.getByText('Ac Basic Service'));
     expect(onNext).not.toHaveBeenCalled();
     expect(onViewDetails).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Details of Ac Basic Service' }));
     expect(onViewDetails).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT, Ac Basic Service' }));
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,9 +20,29 @@ describe('cart', () => {
   it('opens empty, titled with the first argument', () => {
     expect(screen.getByText('Ac Basic Service')).toBeTruthy();
     expect(screen.queryByText('10.00')).toBeNull();
-    expect(screen.getAllByLabelText('Add')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Add / }).map((node) => node.props.accessibilityLabel)).toEqual([
+      'Add 1 - 1.5 Ton',
+      'Add 2 - 3 Ton',
+      'Add 4 - 5 Ton',
+    ]);
     expect(text('cart-service-count')).toBe('0 Service');
     expect(text('cart-total')).toBe('$ 0.0');
+  });
+
+  it('is titled by the offer (level 1), over "Select Ton of your AC" (level 2) and the three sizes (level 3)', () => {
+    expect(
+      screen.getAllByRole('header').map((heading) => `${heading.props['aria-level']} ${heading.props.children}`),
+    ).toEqual(['1 Ac Basic Service', '2 Select Ton of your AC', '3 1 - 1.5 Ton', '3 2 - 3 Ton', '3 4 - 5 Ton']);
+  });
+
+  it("names the stepper's buttons after their size", () => {
+    press('cart-size-three-add');
+    expect(screen.getByTestId('cart-size-three-stepper-plus').props.accessibilityLabel).toBe(
+      'Increase quantity of 4 - 5 Ton',
+    );
+    expect(screen.getByTestId('cart-size-three-stepper-minus').props.accessibilityLabel).toBe(
+      'Decrease quantity of 4 - 5 Ton',
+    );
   });
 
   it('counts sizes and adds up the total as units change', () => {

@@ -30,9 +30,38 @@ async function closeSheet(how: 'update' | 'barrier' | 'back') {
 
 const screens = { '/checkoutScreen': CheckoutScreen, '/scheduleOrderScreen': ScheduleOrderScreen };
 
+/** The screen's headings in reading order, each as its level and text. */
+const outline = () =>
+  screen.getAllByRole('header').map((heading) => `${heading.props['aria-level']} ${heading.props.children}`);
+/** The names of the sections' edit links, which show "Edit". */
+const editLinks = () =>
+  screen.getAllByRole('button', { name: /^Edit / }).map((link) => link.props.accessibilityLabel as string);
+
 describe('checkout', () => {
   beforeEach(async () => {
     await openOnStack(screens, '/checkoutScreen');
+  });
+
+  it('is titled "Checkout" (level 1) over its sections (level 2), each edit link named after its section', () => {
+    expect(outline()).toEqual([
+      '1 Checkout',
+      '2 Schedule',
+      '2 Contact Person',
+      '2 Address',
+      '2 Voucher',
+      '2 Billing',
+      '2 Payments Option',
+    ]);
+    expect(editLinks()).toEqual(['Edit Schedule', 'Edit Contact Person', 'Edit Address']);
+  });
+
+  it('titles its sheets with a level-2 heading', async () => {
+    await openSheet('edit-contact-person');
+    expect(screen.getByText('Edit Contact Person', hidden).props).toMatchObject({
+      accessibilityRole: 'header',
+      'aria-level': 2,
+    });
+    await closeSheet('update');
   });
 
   it('opens with "Cash On Delivery" selected, the red cancel mark and the fixed bill with its service line', () => {

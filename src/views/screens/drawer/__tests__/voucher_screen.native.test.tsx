@@ -54,7 +54,11 @@ describe('vouchers', () => {
 
   it('"Apply Now" of a built-in voucher leaves the screen as it was', () => {
     fireEvent.press(screen.getByTestId('voucher-2-apply'));
-    expect(screen.getAllByLabelText('Apply Now')).toHaveLength(3);
+    expect(screen.getAllByLabelText(/^Apply Now, /).map((node) => node.props.accessibilityLabel)).toEqual([
+      'Apply Now, CLEANING 9% off',
+      'Apply Now, REPAIR $ 2.00 off',
+      'Apply Now, SHIFTING 5% off',
+    ]);
     expect(screen.queryByText('copied to clipboard')).toBeNull();
   });
 

@@ -9,11 +9,33 @@ import { OrderDetailsScreen } from '../order_details_screen';
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const idNumberShown = () => screen.queryByTestId('id-number-field') !== null;
 
+/** The screen's headings in reading order, each as its level and text. */
+const outline = () =>
+  screen.getAllByRole('header').map((heading) => `${heading.props['aria-level']} ${heading.props.children}`);
+/** The names of the sections' edit links, which show "Edit". */
+const editLinks = () =>
+  screen.getAllByRole('button', { name: /^Edit / }).map((link) => link.props.accessibilityLabel as string);
+
 beforeEach(async () => {
   await openOnStack({ '/orderDetailsScreen': OrderDetailsScreen }, '/orderDetailsScreen');
 });
 
 describe('order details', () => {
+  it('is titled "Order Details" (level 1) over its sections (level 2); the ID number is one once shown', () => {
+    expect(outline()).toEqual([
+      '1 Order Details',
+      '2 Address',
+      '2 Receipt',
+      '2 Delivery Hours',
+      '2 Voucher',
+      '2 Billing',
+      '2 Payments Option',
+    ]);
+    expect(editLinks()).toEqual(['Edit Address']);
+    press('payment-option-2');
+    expect(outline().at(-1)).toBe('2 ID Number');
+  });
+
   it('opens with "Cash On Delivery", no ID number field and the red cancel mark; fixed receipt and bill', () => {
     expect(screen.getByTestId('payment-option-1').props.accessibilityState.checked).toBe(true);
     expect(idNumberShown()).toBe(false);

@@ -8,11 +8,30 @@ import { PickUpDetailsScreen } from '../pick_up_details_screen';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** The screen's headings in reading order, each as its level and text. */
+const outline = () =>
+  screen.getAllByRole('header').map((heading) => `${heading.props['aria-level']} ${heading.props.children}`);
+/** The names of the sections' edit links, which show "Edit". */
+const editLinks = () =>
+  screen.getAllByRole('button', { name: /^Edit / }).map((link) => link.props.accessibilityLabel as string);
+
 beforeEach(async () => {
   await openOnStack({ '/pickUpDetailsScreen': PickUpDetailsScreen }, '/pickUpDetailsScreen');
 });
 
 describe('pick-up details', () => {
+  it('is titled "Pick Up Details" (level 1) over its sections (level 2), each edit link named after its section', () => {
+    expect(outline()).toEqual([
+      '1 Pick Up Details',
+      '2 Pick Up Address',
+      '2 Delivery Address',
+      '2 Voucher',
+      '2 Billing',
+      '2 Payments Option',
+    ]);
+    expect(editLinks()).toEqual(['Edit Pick Up Address', 'Edit Delivery Address']);
+  });
+
   it('offers only "Cash On Delivery", selected, and a bill without service line', () => {
     expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual(['Cash On Delivery']);
     press('payment-option-1');

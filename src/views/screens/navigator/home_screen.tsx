@@ -204,6 +204,7 @@ function SectionTitle({ title }: { title: string }) {
   return (
     <AppText
       accessibilityRole="header"
+      aria-level={2}
       style={[
         CustomStyler.trendingTitle,
         {

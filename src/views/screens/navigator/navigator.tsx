@@ -322,14 +322,10 @@ function ShellAppBar({
       <View style={styles.toolbar}>
         <View style={styles.titleBox} pointerEvents="none">
           {onHome ? (
-            <Image
-              source={logo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel="qorvel"
-              testID="shell-logo"
-            />
+            // On HOME the logo is the screen's title: a level-1 heading named "qorvel".
+            <View accessible accessibilityRole="header" aria-level={1} accessibilityLabel="qorvel">
+              <Image source={logo} style={styles.logo} resizeMode="contain" accessible={false} testID="shell-logo" />
+            </View>
           ) : (
             <AppText numberOfLines={1} accessibilityRole="header" aria-level={1} style={styles.title}>
               {title}

@@ -47,14 +47,19 @@ export function SavedAddressScreen() {
     });
   };
 
-  const card = (testID: string) => (
-    <AddressCard testID={testID} onRemove={() => controller.removeAddress()} onEdit={() => openSheet('edit')} />
+  const card = (position: number) => (
+    <AddressCard
+      position={position}
+      testID={`address-card-${position - 1}`}
+      onRemove={() => controller.removeAddress()}
+      onEdit={() => openSheet('edit')}
+    />
   );
 
   return (
     <InnerScreenFrame title="Saved Address" scroll testID="saved-address-screen">
-      {card('address-card-0')}
-      <Observe value={controller.addedAddressCount}>{(count) => (count > 0 ? card('address-card-1') : null)}</Observe>
+      {card(1)}
+      <Observe value={controller.addedAddressCount}>{(count) => (count > 0 ? card(2) : null)}</Observe>
       <ButtonWidget onAdd={() => openSheet('add')} />
     </InnerScreenFrame>
   );
@@ -79,8 +84,21 @@ function ButtonWidget({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-/** The built-in sample address; every card shows the same one. */
-function AddressCard({ onRemove, onEdit, testID }: { onRemove: () => void; onEdit: () => void; testID: string }) {
+/**
+ * The built-in sample address; every card shows the same one, so its buttons' names say which card
+ * (by its place in the list) they belong to.
+ */
+function AddressCard({
+  position,
+  onRemove,
+  onEdit,
+  testID,
+}: {
+  position: number;
+  onRemove: () => void;
+  onEdit: () => void;
+  testID: string;
+}) {
   const margin = Dimensions.marginSize;
   const padding = Dimensions.defaultPaddingSize;
   return (
@@ -111,7 +129,7 @@ function AddressCard({ onRemove, onEdit, testID }: { onRemove: () => void; onEdi
           <Pressable
             onPress={onRemove}
             accessibilityRole="button"
-            accessibilityLabel="Remove"
+            accessibilityLabel={`Remove HOME address ${position}`}
             hitSlop={smallButtonSlop}
             style={({ pressed }) => [styles.removeButton, { padding: 0.1 * padding }, pressed && styles.pressed]}
             testID={`${testID}-remove`}
@@ -124,7 +142,7 @@ function AddressCard({ onRemove, onEdit, testID }: { onRemove: () => void; onEdi
           <Pressable
             onPress={onEdit}
             accessibilityRole="button"
-            accessibilityLabel="Edit"
+            accessibilityLabel={`Edit HOME address ${position}`}
             hitSlop={smallButtonSlop}
             style={({ pressed }) => [
               styles.editButton,

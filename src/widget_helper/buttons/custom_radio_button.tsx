@@ -5,12 +5,9 @@ import { AppText } from '../../platform/app_text';
 import { primaryColor, secondaryTextColor, toColor, whiteColor } from '../../utils/colors';
 import { robotoFamily } from '../../utils/custom_style';
 import {
-  focusNode,
-  hasCommandModifier,
-  isSpaceKey,
+  onRovingSelectionKey,
   readsCompositeKeys,
   rovingTabIndex,
-  rovingTarget,
   type CompositeKeyEvent,
 } from '../dropdown/composite_keys';
 import { CheckIcon } from '../inputs/material_icons';
@@ -41,17 +38,7 @@ export function useRovingRadios(
 ): (index: number) => RadioOptionProps {
   const nodes = useRef<(ViewInstance | null)[]>([]);
   const onKeyDown = (index: number, event: CompositeKeyEvent) => {
-    if (hasCommandModifier(event)) return;
-    const { key } = event.nativeEvent;
-    const target = rovingTarget('radios', key, index, count);
-    if (target >= 0) {
-      event.preventDefault();
-      check(target);
-      focusNode(nodes.current[target]);
-    } else if (isSpaceKey(key)) {
-      event.preventDefault();
-      check(index);
-    }
+    onRovingSelectionKey('radios', event, index, count, check, nodes.current);
   };
   const tabStop = checkedIndex >= 0 && checkedIndex < count ? checkedIndex : 0;
   return (index) => ({

@@ -61,6 +61,37 @@ export function hasCommandModifier(event: CompositeKeyEvent): boolean {
   return Boolean(altKey || ctrlKey || metaKey);
 }
 
+/**
+ * The keys of a tab list or radio group with automatic activation, on entry `index` of `count`:
+ * an arrow (or Home/End) selects the entry it moves to and puts the focus on it; Space selects the
+ * focused entry (Enter is the entry's own press). Returns whether the key was taken.
+ */
+export function onRovingSelectionKey(
+  pattern: 'tabs' | 'radios',
+  event: CompositeKeyEvent,
+  index: number,
+  count: number,
+  select: (index: number) => void,
+  nodes: readonly (ViewInstance | null | undefined)[],
+): boolean {
+  if (hasCommandModifier(event)) return false;
+  const { key } = event.nativeEvent;
+  const target = rovingTarget(pattern, key, index, count);
+  if (target >= 0) {
+    event.preventDefault();
+    select(target);
+    focusNode(nodes[target]);
+    return true;
+  }
+  if (isSpaceKey(key)) {
+    // Space selects instead of scrolling the page.
+    event.preventDefault();
+    select(index);
+    return true;
+  }
+  return false;
+}
+
 /** Keys are read on the web only: phones have no keyboard for these controls. */
 export const readsCompositeKeys = Platform.OS === 'web';
 

@@ -42,12 +42,9 @@ import {
 } from '../../../utils/colors';
 import { robotoFamily } from '../../../utils/custom_style';
 import {
-  focusNode,
-  hasCommandModifier,
-  isSpaceKey,
+  onRovingSelectionKey,
   readsCompositeKeys,
   rovingTabIndex,
-  rovingTarget,
   type CompositeKeyEvent,
 } from '../../../widget_helper/dropdown/composite_keys';
 import { DrawerScreen } from '../drawer/drawer_screen';
@@ -378,18 +375,14 @@ export function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSel
   }, []);
   const onItemKeyDown = useCallback(
     (index: number, event: CompositeKeyEvent) => {
-      if (hasCommandModifier(event)) return;
-      const { key } = event.nativeEvent;
-      const target = rovingTarget('tabs', key, index, NavigatorController.navigationBarItems.length);
-      if (target >= 0) {
-        event.preventDefault();
-        onSelect(target);
-        focusNode(itemRefs.current[target]);
-      } else if (isSpaceKey(key)) {
-        // Enter is the tab's press; Space selects too, instead of scrolling the page.
-        event.preventDefault();
-        onSelect(index);
-      }
+      onRovingSelectionKey(
+        'tabs',
+        event,
+        index,
+        NavigatorController.navigationBarItems.length,
+        onSelect,
+        itemRefs.current,
+      );
     },
     [onSelect],
   );

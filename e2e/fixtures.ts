@@ -1,21 +1,32 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+/**
+ * A test that fails on a page error, an unhandled rejection or a console error or warning, except
+ * the messages `isExpected` names (the browser's notes of downloads a test refuses, ...).
+ */
+export function testExpectingConsole(isExpected: (text: string) => boolean) {
+  return base.extend<{ consoleProblems: string[] }>({
+    consoleProblems: [
+      async ({ page }, use) => {
+        const problems: string[] = [];
+        page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+        page.on('console', (message) => {
+          if ((message.type() === 'error' || message.type() === 'warning') && !isExpected(message.text()))
+            problems.push(`${message.type()}: ${message.text()}`);
+        });
+        await use(problems);
+        expect(problems, 'console stayed clean').toEqual([]);
+      },
+      { auto: true },
+    ],
+  });
+}
+
 /** Every test fails on a page error, an unhandled rejection or a console error or warning. */
-export const test = base.extend<{ consoleProblems: string[] }>({
-  consoleProblems: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning')
-          problems.push(`${message.type()}: ${message.text()}`);
-      });
-      await use(problems);
-      expect(problems, 'console stayed clean').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+export const test = testExpectingConsole(() => false);
+
+/** Playwright's note when a test blocks service workers. */
+export const workerBlockedNote = 'Service Worker registration blocked by Playwright';
 
 export { expect };
 

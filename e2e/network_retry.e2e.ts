@@ -1,6 +1,6 @@
-import { test as base, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, testExpectingConsole, workerBlockedNote } from './fixtures';
 import { go, onRoute, openWelcome, tap } from './support';
 
 // A screen whose code does not arrive: the route waits on the plain page, fetches again, and
@@ -11,25 +11,11 @@ import { go, onRoute, openWelcome, tap } from './support';
  * Like every journey, fails on a page error or a console message, except the browser's own notes
  * of the downloads that this test refuses and Playwright's note that it blocked the worker.
  */
-const test = base.extend<{ refusedNotes: string[] }>({
-  serviceWorkers: 'block',
-  refusedNotes: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-      page.on('console', (message) => {
-        const expected =
-          /^Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED)$/.test(message.text()) ||
-          message.text() === 'Service Worker registration blocked by Playwright';
-        if ((message.type() === 'error' || message.type() === 'warning') && !expected)
-          problems.push(`${message.type()}: ${message.text()}`);
-      });
-      await use(problems);
-      expect(problems, 'console stayed clean').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+const test = testExpectingConsole(
+  (text) =>
+    /^Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED)$/.test(text) || text === workerBlockedNote,
+);
+test.use({ serviceWorkers: 'block' });
 
 /** Counts the page's requests for a screen's code (its chunk, by the screen's file name). */
 function countRequests(page: Page, chunk: RegExp): { requests: number; failed: number } {

@@ -1,7 +1,7 @@
-import { test as base, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, untilSettled } from './fixtures';
+import { expect, testExpectingConsole, untilSettled, workerBlockedNote } from './fixtures';
 import { onRoute, passOnboarding, tap } from './support';
 
 // A first visit on a slow line (500 kbit/s, 400 ms round trip), tapping on as soon as each screen
@@ -10,24 +10,9 @@ import { onRoute, passOnboarding, tap } from './support';
 // is blocked: its precaching would fetch the pictures early on its own, and the app must not
 // need it to.
 
-/** Like every journey, fails on a page error or a console message, except Playwright's note that it blocked the worker. */
-const test = base.extend<{ consoleProblems: string[] }>({
-  serviceWorkers: 'block',
-  consoleProblems: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-      page.on('console', (message) => {
-        const expected = message.text() === 'Service Worker registration blocked by Playwright';
-        if ((message.type() === 'error' || message.type() === 'warning') && !expected)
-          problems.push(`${message.type()}: ${message.text()}`);
-      });
-      await use(problems);
-      expect(problems, 'console stayed clean').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+/** Like every journey, fails on a console message, except Playwright's note that it blocked the worker. */
+const test = testExpectingConsole((text) => text === workerBlockedNote);
+test.use({ serviceWorkers: 'block' });
 
 interface Frame {
   at: number;

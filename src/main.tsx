@@ -1,23 +1,24 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StrictMode, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { PrefHelper } from './helper/pref_helper';
-import { AppStack, preloadRoutesInStages } from './platform/app_stack';
+import { splashNextRoute } from './controller/splash_controller';
+import { AppStack, afterPaintWhenIdle, preloadRoutesInStages } from './platform/app_stack';
 import { ignoreTouchesFromBeforeStart } from './platform/early_touches';
 import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
 import { KeyboardProvider } from './platform/keyboard';
 import { holdLaunchScreen } from './platform/launch_screen';
 import { KeyValueStore } from './platform/key_value_store';
+import { lockPortrait } from './platform/orientation';
+import { whenTopRouteIsNot } from './platform/navigation';
 import { ScreenAdapter, readViewSize } from './platform/screen_adapter';
 import { RouteNames } from './routes/route_names';
 import { Routes } from './routes/routes';
 
 export const appTitle = 'qorvel';
 
-/** Where the splash leads, and where those screens lead next. */
+/** Where the splash leads, and where those screens lead next, in that order. */
 const firstRoutes: readonly string[] = [
   RouteNames.onboardScreen,
   RouteNames.selectLanguageScreen,
@@ -25,13 +26,6 @@ const firstRoutes: readonly string[] = [
   RouteNames.loginScreen,
   RouteNames.createAccountScreen,
 ];
-
-/** Asks for the two portrait orientations; the request is not awaited. */
-function lockPortrait(): void {
-  // On the web the app is drawn in a portrait frame instead (see ScreenAdapter).
-  if (Platform.OS === 'web') return;
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
-}
 
 /** The toolkit's default theme; its primary colour is the toolkit's standard blue. */
 export const appTheme: Theme = {
@@ -71,10 +65,23 @@ function Root() {
     // than the page preloads: they are fetched while the splash shows. A first run's onboarding
     // draws only with the preloaded ones.
     if (PrefHelper.isCompleted) warmUpRobotoFonts();
-    // The screens the splash leads to are fetched while it shows; every other screen's code (and
-    // on a first run the other font weights) follow in the background at the first tap, or a few
-    // seconds later.
-    preloadRoutesInStages(Routes.list, firstRoutes, 6000, warmUpRobotoFonts);
+    // While the splash shows: the code of the screen it leads to and the pictures that screen
+    // opens with (the splash waits for both). Once that screen has been drawn, the code of the
+    // screens after it, then their pictures (the first screen's later pages' first), so that
+    // nothing shares the line with the first screen before it is drawn. Every other screen's
+    // code (and on a first run the other font weights) follow in the background at the first
+    // tap, or a few seconds later.
+    const leftSplash = () => whenTopRouteIsNot(Routes.initialRoute).then(() => afterPaintWhenIdle(1000));
+    preloadRoutesInStages(
+      Routes.list,
+      [
+        { names: [splashNextRoute()], pictures: 'opening' },
+        { names: firstRoutes, pictures: 'none', startsWhen: leftSplash },
+        { names: firstRoutes },
+      ],
+      6000,
+      warmUpRobotoFonts,
+    );
   }, [ready]);
   if (!ready) return null;
   return <MyApp />;

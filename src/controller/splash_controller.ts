@@ -7,6 +7,11 @@ import { replaceRoute, resetToRoute } from '../routes/route_operations';
 /** The longest the splash waits, after its second, for the next screen's code (a slow first visit). */
 const nextScreenWaitMs = 10_000;
 
+/** Where the splash leads: the onboarding on a first run, the language screen after it. */
+export function splashNextRoute(): typeof RouteNames.selectLanguageScreen | typeof RouteNames.onboardScreen {
+  return PrefHelper.isCompleted ? RouteNames.selectLanguageScreen : RouteNames.onboardScreen;
+}
+
 /**
  * Sends the user on from the splash one second after it is first drawn; on the web, once the next
  * screen's code has arrived too (it is fetched while the splash shows), so that a slow first
@@ -19,7 +24,7 @@ export class SplashController extends Controller {
 
   navigate(): void {
     setTimeout(() => {
-      const next = PrefHelper.isCompleted ? RouteNames.selectLanguageScreen : RouteNames.onboardScreen;
+      const next = splashNextRoute();
       void whenRouteArrived(next, nextScreenWaitMs).then(() => {
         if (this.isClosed) return;
         if (next === RouteNames.selectLanguageScreen) resetToRoute(next);

@@ -22,7 +22,14 @@ import { followScreenTitles, updateScreenTitle } from './screen_title';
 import { attachWebHistory, syncWebHistory } from './web_history';
 import { installWebStyles } from './web_styles';
 
-export { preloadRoutes, preloadRoutesInStages, type LoadedRoute, type RouteEntry } from './route_loader';
+export {
+  afterPaintWhenIdle,
+  preloadRoutes,
+  preloadRoutesInStages,
+  type LoadedRoute,
+  type PreloadStage,
+  type RouteEntry,
+} from './route_loader';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

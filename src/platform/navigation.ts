@@ -257,6 +257,25 @@ export function hasOpenOverlayOnTop(): boolean {
   return top !== undefined && isOverlayRoute(top.name) && !closingKeys.has(top.key);
 }
 
+/** Resolves once the top of the stack is a route other than `name`; at once if it is already. */
+export function whenTopRouteIsNot(name: string): Promise<void> {
+  return new Promise((resolve) => {
+    const moved = () => {
+      const top = topRoute();
+      return top !== undefined && top.name !== name;
+    };
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (!moved()) return;
+      unsubscribe();
+      resolve();
+    });
+    if (moved()) {
+      unsubscribe();
+      resolve();
+    }
+  });
+}
+
 /** Keys of the routes on the stack, bottom first. */
 export function stackRouteKeys(): string[] {
   return rootState()?.routes.map((route) => route.key) ?? [];

@@ -10,6 +10,8 @@ export interface LoadedRoute {
   binding?: (owner: string) => void;
   /** The pictures the screen shows as it opens, in the order it needs them (fetched ahead on the web). */
   pictures?: readonly ImageSourcePropType[];
+  /** The pictures it shows after a tap on it (further pages), fetched ahead after the others. */
+  laterPictures?: readonly ImageSourcePropType[];
 }
 
 export interface RouteEntry {
@@ -32,21 +34,26 @@ export function loadedRouteOf(name: string): LoadedRoute | undefined {
   return loadedRoutes.get(name);
 }
 
+/** The fetching of each preloaded route's opening pictures, by route name (the last one asked for). */
+const openingPictures = new Map<string, Promise<void>>();
+
 /**
- * Resolves once the code of route `name` has arrived, if it is on its way, or `timeoutMs` later at
- * the latest (a slow line); at once when it is here or nobody fetches it. For a screen change that
- * no tap waits for (the splash moving on), so that it never lands on a screen still loading.
+ * Resolves once the code of route `name` has arrived, if it is on its way, and the pictures it
+ * opens with, if preloading is fetching them; `timeoutMs` later at the latest (a slow line); at
+ * once when nothing fetches either. For a screen change that no tap waits for (the splash moving
+ * on), so that it never lands on a screen still loading or drawn without its pictures.
  */
 export function whenRouteArrived(name: string, timeoutMs: number): Promise<void> {
   const pending = pendingLoads.get(name);
-  if (!pending) return Promise.resolve();
+  const pictures = openingPictures.get(name);
+  if (!pending && !pictures) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, timeoutMs);
     const done = () => {
       clearTimeout(timer);
       resolve();
     };
-    pending.then(done, done);
+    Promise.all([pending, pictures]).then(done, done);
   });
 }
 
@@ -94,34 +101,61 @@ function eagerRouteOf(entry: RouteEntry): LoadedRoute | undefined {
   return result instanceof Promise ? undefined : result;
 }
 
+/** Which of a route's pictures preloading fetches: none, those it opens with, or those and the later ones. */
+export type PreloadedPictures = 'none' | 'opening' | 'all';
+
 /**
  * Fetches the code of the given routes in the background, so that no push waits on it later, and
- * then the pictures each shows as it opens (on the web; phones have them on board), in the order
- * of `entries`, so that a screen opened on a slow line is drawn whole.
+ * then (on the web; phones have them on board) the pictures each shows as it opens, and with
+ * `all` then those it shows after a tap, in the order of `entries`, so that a screen opened on a
+ * slow line is drawn whole.
  */
-export function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
-  return Promise.all(entries.map((entry) => loadRoute(entry).catch(() => undefined))).then((loaded) =>
-    prefetchPictures(loaded.flatMap((route) => route?.pictures ?? [])),
-  );
+export function preloadRoutes(entries: readonly RouteEntry[], pictures: PreloadedPictures = 'all'): Promise<void> {
+  const routes = entries.map((entry) => loadRoute(entry).catch(() => undefined));
+  if (pictures === 'none') return Promise.all(routes).then(() => undefined);
+  // Each route's opening pictures once its code is here and the route before it has its own.
+  let opening = Promise.resolve();
+  routes.forEach((route, index) => {
+    opening = opening.then(() => route).then((loaded) => prefetchPictures(loaded?.pictures ?? []));
+    openingPictures.set(entries[index]!.name, opening);
+  });
+  if (pictures === 'opening') return opening;
+  return opening
+    .then(() => Promise.all(routes))
+    .then((loaded) => prefetchPictures(loaded.flatMap((route) => route?.laterPictures ?? [])));
+}
+
+/** One stage of the background preloading: routes, which of their pictures, and what it waits for. */
+export interface PreloadStage {
+  names: readonly string[];
+  /** Which pictures of the routes the stage fetches after their code; all of them without it. */
+  pictures?: PreloadedPictures;
+  /** Resolves when the stage may start (after the stage before it has finished); at once without it. */
+  startsWhen?: () => Promise<void>;
 }
 
 /**
- * Fetches the routes that the first screens lead to at once, and every other route after the
- * user's first tap or key press, or `restAfterMs` later, whichever comes first: the first
- * screen gets the network and the processor to itself, and later screens' code is still there
- * before a tap can lead to them. The second stage waits for the browser to be idle, so that
- * the dozens of chunk requests it starts do not delay the answer to that first tap.
+ * Fetches the routes of each stage in turn, each once the one before it has arrived and its own
+ * `startsWhen` has resolved, and every other route, with all its pictures, after the user's first
+ * tap or key press, or `restAfterMs` later, whichever comes first. That last stage waits for the
+ * browser to be idle too, so that the dozens of chunk requests it starts do not delay the answer
+ * to that first tap.
  */
 export function preloadRoutesInStages(
   entries: readonly RouteEntry[],
-  firstNames: readonly string[],
+  stages: readonly PreloadStage[],
   restAfterMs: number,
-  /** Other background work that waits for the second stage. */
+  /** Other background work that waits for the last stage. */
   withRest?: () => void,
 ): void {
-  const first = entries.filter((entry) => firstNames.includes(entry.name));
-  const rest = entries.filter((entry) => !firstNames.includes(entry.name));
-  preloadRoutes(first)
+  const named = new Set(stages.flatMap((stage) => stage.names));
+  const entriesOf = (names: readonly string[]) => entries.filter((entry) => names.includes(entry.name));
+  const rest = entries.filter((entry) => !named.has(entry.name));
+  let chain = Promise.resolve();
+  for (const stage of stages) {
+    chain = chain.then(() => stage.startsWhen?.()).then(() => preloadRoutes(entriesOf(stage.names), stage.pictures));
+  }
+  chain
     .then(() => firstInteractionOr(restAfterMs))
     .then(() => idle(restIdleTimeoutMs))
     .then(() => {
@@ -129,6 +163,16 @@ export function preloadRoutesInStages(
       return preloadRoutes(rest);
     })
     .catch(() => undefined);
+}
+
+/**
+ * Resolves once the browser has drawn a frame and then has time to spare (at the latest
+ * `timeoutMs` after that frame); at once where there is no browser window.
+ */
+export function afterPaintWhenIdle(timeoutMs: number): Promise<void> {
+  const target = browserWindow();
+  if (!target || typeof target.requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise<void>((resolve) => target.requestAnimationFrame(() => resolve())).then(() => idle(timeoutMs));
 }
 
 /** The browser's window, where there is one (phones have no window events). */

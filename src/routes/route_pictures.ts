@@ -10,10 +10,13 @@ function known(sources: readonly (ImageSourcePropType | undefined)[]): ImageSour
   return sources.filter((source): source is ImageSourcePropType => source !== undefined);
 }
 
-/** The onboarding's three pages: each page's background and illustration, the first page first. */
-export const onboardPictures = known(
-  onboardData.flatMap((page) => [imageSourceFor(page.backgroundImage), imageSourceFor(page.image)]),
-);
+const onboardPagePictures = (pages: typeof onboardData) =>
+  known(pages.flatMap((page) => [imageSourceFor(page.backgroundImage), imageSourceFor(page.image)]));
+
+/** The onboarding's first page: its background and illustration. */
+export const onboardFirstPagePictures = onboardPagePictures(onboardData.slice(0, 1));
+/** The pages after it, in order. */
+export const onboardLaterPagePictures = onboardPagePictures(onboardData.slice(1));
 
 /** The language and welcome screens' picture. */
 export const entrancePictures: readonly ImageSourcePropType[] = [

@@ -11,11 +11,13 @@ type RoutePictures = typeof import('./route_pictures');
 function withPictures(
   load: () => Promise<LoadedRoute>,
   pick: (pictures: RoutePictures) => readonly ImageSourcePropType[],
+  pickLater?: (pictures: RoutePictures) => readonly ImageSourcePropType[],
 ): () => Promise<LoadedRoute> {
   return () =>
     Promise.all([load(), import('./route_pictures')]).then(([route, pictures]) => ({
       ...route,
       pictures: pick(pictures),
+      laterPictures: pickLater?.(pictures),
     }));
 }
 
@@ -28,7 +30,8 @@ const list: readonly RouteEntry[] = [
     lazy: true,
     load: withPictures(
       () => import('../views/screens/onboard/onboard_screen').then((m) => ({ page: m.OnboardScreen })),
-      (p) => p.onboardPictures,
+      (p) => p.onboardFirstPagePictures,
+      (p) => p.onboardLaterPagePictures,
     ),
   },
   {

@@ -6,7 +6,7 @@ import { AppStack, preloadRoutesInStages, type RouteEntry } from '../app_stack';
 import { AppText } from '../app_text';
 import { Controller } from '../controller';
 import { ControllerRegistry } from '../controller_registry';
-import { popRoute, pushRoute, replaceRoute, resetToRoute, stackRouteNames } from '../navigation';
+import { popRoute, pushRoute, replaceRoute, resetToRoute, stackRouteNames, whenTopRouteIsNot } from '../navigation';
 import { showDialog } from '../overlays';
 import { useController, useRouteArgs } from '../route_context';
 
@@ -156,6 +156,17 @@ describe('navigation operations', () => {
     ]);
   });
 
+  it('whenTopRouteIsNot resolves once another route is on top, at once if one is', async () => {
+    const left = jest.fn();
+    void whenTopRouteIsNot('/first').then(left);
+    await flush();
+    expect(left).not.toHaveBeenCalled();
+    act(() => pushRoute('/second'));
+    await flush();
+    expect(left).toHaveBeenCalledTimes(1);
+    await expect(whenTopRouteIsNot('/first')).resolves.toBeUndefined();
+  });
+
   it('a dialog is a stack entry that popRoute and a barrier tap close', async () => {
     act(() => showDialog({ render: () => <AppText>dialog body</AppText>, durationMs: 1 }));
     await flush();
@@ -178,7 +189,7 @@ describe('code of lazy routes', () => {
     // the wait run out before the first stage has been looked at.
     jest.useFakeTimers();
     try {
-      preloadRoutesInStages(routes, ['/soon'], 40);
+      preloadRoutesInStages(routes, [{ names: ['/soon'] }], 40);
       await advance(39);
       expect(lazyLoads.soon).toHaveBeenCalledTimes(1);
       expect(lazyLoads.later).not.toHaveBeenCalled();

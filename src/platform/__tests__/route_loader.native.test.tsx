@@ -7,11 +7,25 @@ import { popRoute, pushRoute } from '../navigation';
 import {
   loadRoute,
   loadRouteUntilLoaded,
+  preloadRoutes,
+  preloadRoutesInStages,
   routeRetryDelayMs,
   whenRouteArrived,
   type LoadedRoute,
   type RouteEntry,
 } from '../route_loader';
+
+// What the preloading hands to the picture fetcher, call by call (calls with nothing to fetch
+// left out); each fetch is done at once unless a test says otherwise.
+const mockPrefetched: string[][] = [];
+const mockPictureFetch = jest.fn((_sources: readonly { uri: string }[]) => Promise.resolve());
+jest.mock('../picture_prefetch', () => ({
+  prefetchPictures: (sources: readonly { uri: string }[]) => {
+    if (sources.length > 0) mockPrefetched.push(sources.map((source) => source.uri));
+    return mockPictureFetch(sources);
+  },
+}));
+beforeEach(() => mockPictureFetch.mockImplementation(() => Promise.resolve()));
 
 // The browser's window events, for the loader's "online" listener (the phones' test
 // environment has a window without them; the web's has its own, put back afterwards).
@@ -182,6 +196,25 @@ describe('waiting for a route on its way', () => {
     expect(settled).toEqual(['unknown', 'coming', 'never']);
     jest.useRealTimers();
   });
+
+  it('waits for the pictures it opens with when preloading fetches them', async () => {
+    const pictureFetches: (() => void)[] = [];
+    mockPictureFetch.mockImplementation(() => new Promise<void>((resolve) => pictureFetches.push(resolve)));
+    const settled: string[] = [];
+    const pictured: RouteEntry = {
+      name: '/pictured',
+      lazy: true,
+      load: () => Promise.resolve({ ...page('pictured'), pictures: [{ uri: 'p1' }] }),
+    };
+    void preloadRoutes([pictured], 'opening');
+    void whenRouteArrived('/pictured', 5000).then(() => settled.push('pictured'));
+    await advance();
+    expect(pictureFetches).toHaveLength(1);
+    expect(settled).toEqual([]);
+    pictureFetches[0]!();
+    await advance();
+    expect(settled).toEqual(['pictured']);
+  });
 });
 
 describe('a route whose code is missing, in the stack', () => {
@@ -220,5 +253,49 @@ describe('a route whose code is missing, in the stack', () => {
     expect(calls.count).toBe(5);
     await advance(500);
     expect(screen.getByText(`loaded ${entry.name}`)).toBeTruthy();
+  });
+});
+
+describe('preloading in stages', () => {
+  it('fetches the code and the pictures each stage names, a stage once its condition holds, the rest last', async () => {
+    const loads: string[] = [];
+    const entry = (name: string, pictures?: string[], later?: string[]): RouteEntry => ({
+      name,
+      lazy: true,
+      load: () => {
+        loads.push(name);
+        return Promise.resolve({
+          ...page(name),
+          pictures: pictures?.map((uri) => ({ uri })),
+          laterPictures: later?.map((uri) => ({ uri })),
+        });
+      },
+    });
+    let openSecondStage!: () => void;
+    const secondStage = new Promise<void>((resolve) => (openSecondStage = resolve));
+    mockPrefetched.length = 0;
+    preloadRoutesInStages(
+      [entry('/stage-a', ['a1'], ['a2', 'a3']), entry('/stage-b', ['b1']), entry('/stage-rest', ['r1'])],
+      [
+        { names: ['/stage-a'], pictures: 'opening' },
+        { names: ['/stage-b'], pictures: 'none', startsWhen: () => secondStage },
+        { names: ['/stage-a', '/stage-b'] },
+      ],
+      100,
+    );
+    await advance();
+    expect(loads).toEqual(['/stage-a']);
+    expect(mockPrefetched).toEqual([['a1']]);
+    // Nothing after the first stage starts while the second stage's condition is open.
+    await advance(500);
+    expect(loads).toEqual(['/stage-a']);
+    act(() => openSecondStage());
+    await advance();
+    expect(loads).toEqual(['/stage-a', '/stage-b']);
+    // Opening pictures route by route, then the later ones.
+    expect(mockPrefetched.slice(1)).toEqual([['a1'], ['b1'], ['a2', 'a3']]);
+    await advance(100);
+    expect(loads).toEqual(['/stage-a', '/stage-b', '/stage-rest']);
+    expect(mockPrefetched.slice(4)).toEqual([['r1']]);
   });
 });

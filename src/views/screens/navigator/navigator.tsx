@@ -1,8 +1,10 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
 import {
   memo,
+  startTransition,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -100,6 +102,9 @@ function NavigatorScreen() {
   const controller = useOwnController(NavigatorController);
   const { key: routeKey } = useRouteInfo();
   const tabIndex = useObservable(controller.tabIndex);
+  // The bar marks a newly chosen tab in the frame that answers the tap; the app bar and the body
+  // follow in a render that gives way to the next tap, while the previous tab stays on screen.
+  const shownIndex = useDeferredValue(tabIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's content is built while it is open or sliding, and dropped once it has closed.
   const [drawerShown, setDrawerShown] = useState(false);
@@ -111,9 +116,13 @@ function NavigatorScreen() {
     if (painted) loadIconFont();
   }, [painted]);
 
+  // The drawer's content is built in a render that gives way to input: the frame that answers the
+  // tap shows the pressed button, and the drawer slides in once its content is ready.
   const openDrawer = useCallback(() => {
-    setDrawerShown(true);
-    setDrawerOpen(true);
+    startTransition(() => {
+      setDrawerShown(true);
+      setDrawerOpen(true);
+    });
   }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const drawerRef = useRef<ViewInstance>(null);
@@ -139,7 +148,7 @@ function NavigatorScreen() {
     }, routeKey);
   }, [drawerOpen, routeKey]);
 
-  const screen = mainScreens[tabIndex] ?? mainScreens[0]!;
+  const screen = mainScreens[shownIndex] ?? mainScreens[0]!;
   const drawer = (
     <Drawer
       open={drawerOpen}
@@ -170,18 +179,9 @@ function NavigatorScreen() {
       }
     >
       <View style={styles.fill} testID="navigator-shell" {...(onWeb ? { inert: drawerOpen } : undefined)}>
-        <ImageBackdrop
-          source={background}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-          imageStyle={fillImage}
-          accessible={false}
-          aria-hidden
-        />
-        <ShellAppBar tabIndex={tabIndex} onMenu={openDrawer} menuButtonRef={menuButtonRef} />
-        <View style={styles.fill} testID={`tab-body-${tabIndex}`}>
-          <MainScreenHost key={screen.name} screen={screen} />
-        </View>
+        <ShellBackground />
+        <ShellAppBar tabIndex={shownIndex} onMenu={openDrawer} menuButtonRef={menuButtonRef} />
+        <ShellBody screen={screen} index={shownIndex} />
         <ShellBottomBar tabIndex={tabIndex} onSelect={controller.setIndex} />
       </View>
     </Drawer>
@@ -295,7 +295,30 @@ function useDrawerFocus(
   }, [open, drawer, menuButton]);
 }
 
-function ShellAppBar({
+/** The background picture; the shell's redraws leave it as it is. */
+const ShellBackground = memo(function ShellBackground() {
+  return (
+    <ImageBackdrop
+      source={background}
+      resizeMode="stretch"
+      style={StyleSheet.absoluteFill}
+      imageStyle={fillImage}
+      accessible={false}
+      aria-hidden
+    />
+  );
+});
+
+/** The body: the tab screen at `index`; opening or closing the drawer leaves it as it is. */
+const ShellBody = memo(function ShellBody({ screen, index }: { screen: MainScreen; index: number }) {
+  return (
+    <View style={styles.fill} testID={`tab-body-${index}`}>
+      <MainScreenHost key={screen.name} screen={screen} />
+    </View>
+  );
+});
+
+const ShellAppBar = memo(function ShellAppBar({
   tabIndex,
   onMenu,
   menuButtonRef,
@@ -357,7 +380,7 @@ function ShellAppBar({
       </View>
     </View>
   );
-}
+});
 
 /**
  * The bottom bar, a tab list with automatic activation (web keys as in the WAI-ARIA Authoring
@@ -365,7 +388,13 @@ function ShellAppBar({
  * wrapping round, Home and End go to the first and last, Space and Enter select the focused tab.
  * Only the selected tab is in the tab order.
  */
-export function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSelect: (index: number) => number }) {
+export const ShellBottomBar = memo(function ShellBottomBar({
+  tabIndex,
+  onSelect,
+}: {
+  tabIndex: number;
+  onSelect: (index: number) => number;
+}) {
   const insets = useSafeAreaInsets();
   const theme = useContext(ThemeContext) ?? DefaultTheme;
   const items = NavigatorController.navigationBarItems;
@@ -406,7 +435,7 @@ export function ShellBottomBar({ tabIndex, onSelect }: { tabIndex: number; onSel
       ))}
     </View>
   );
-}
+});
 
 /** One bar item; a tab change redraws only the two items whose state changed. */
 const BottomBarItem = memo(function BottomBarItem({

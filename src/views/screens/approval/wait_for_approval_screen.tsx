@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Warn from '../../../../assets/icons/Warn.svg';
@@ -17,7 +18,7 @@ const navy = toColor(primaryColor);
 const white = toColor(whiteColor);
 
 /** The end of every order: the request waits for approval; "Okay" leaves the shell as the only screen. */
-export function WaitForApprovalScreen() {
+export const WaitForApprovalScreen = memo(function WaitForApprovalScreen() {
   useScreenTitle('Wait for Approval');
   useViewSize();
   const margin = Dimensions.marginSize;
@@ -48,7 +49,7 @@ export function WaitForApprovalScreen() {
       </ScrollView>
     </InnerScreenFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { AddToCartController, serviceCountLabel, totalLabel } from '../../../controller/add_to_cart_controller';
@@ -204,7 +204,7 @@ function ButtonSection({ controller }: { controller: AddToCartController }) {
 }
 
 /** The cart: units of three air-conditioner sizes, the service count and the running total. */
-export function AddToCartScreen() {
+export const AddToCartScreen = memo(function AddToCartScreen() {
   useViewSize();
   const controller = useController(AddToCartController);
   const args = useRouteArgs(RouteNames.addToCartScreen);
@@ -229,7 +229,7 @@ export function AddToCartScreen() {
       <ButtonSection controller={controller} />
     </InnerScreenFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: textOf(10.66, '500', secondaryTextColor),

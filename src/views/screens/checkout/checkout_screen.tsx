@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckoutController } from '../../../controller/checkout_controller';
@@ -110,7 +111,7 @@ function ScheduleCard() {
 }
 
 /** The last step of a service order: schedule, contact, address, voucher, bill and payment. */
-export function CheckoutScreen() {
+export const CheckoutScreen = memo(function CheckoutScreen() {
   useViewSize();
   const controller = useController(CheckoutController);
   const owner = useRouteInfo();
@@ -159,7 +160,7 @@ export function CheckoutScreen() {
       />
     </OrderScreenFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScheduleOrderController } from '../../../controller/schedule_order_controller';
@@ -27,7 +27,7 @@ function SectionTitle({ text }: { text: string }) {
 }
 
 /** Pick a day on the date strip and one of six time slots, then go on to checkout. */
-export function ScheduleOrderScreen() {
+export const ScheduleOrderScreen = memo(function ScheduleOrderScreen() {
   useViewSize();
   // Registered here so that the time slots below find it; the screen keeps no reference.
   useController(ScheduleOrderController);
@@ -68,7 +68,7 @@ export function ScheduleOrderScreen() {
       </View>
     </InnerScreenFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },

@@ -21,10 +21,17 @@ export const timeSlots: readonly { slot: number; label: string }[] = [
 
 const normalColor = 0x80111111;
 
-function TimeSlotButton({ slot, label, group }: { slot: number; label: string; group: RadioOptionProps }) {
-  // Every button works on the one registered controller; the first one built creates it if
-  // the screen has not.
-  const controller = useController(ScheduleOrderController);
+function TimeSlotButton({
+  slot,
+  label,
+  group,
+  controller,
+}: {
+  slot: number;
+  label: string;
+  group: RadioOptionProps;
+  controller: ScheduleOrderController;
+}) {
   const selected = useObservable(controller.selectedTimeSlot) === slot;
   return (
     <Pressable
@@ -57,7 +64,8 @@ function TimeSlotButton({ slot, label, group }: { slot: number; label: string; g
 
 /**
  * A fixed grid of six time slots, one of which can be selected: one radio group named "Schedule
- * Time", whose arrows on the web walk the slots in reading order.
+ * Time", whose arrows on the web walk the slots in reading order. The slots work on the screen's
+ * one controller, which the widget registers for the screen's route when no other is.
  */
 export function ScheduleTimeWidget() {
   const rows = [timeSlots.slice(0, 2), timeSlots.slice(2, 4), timeSlots.slice(4, 6)];
@@ -77,7 +85,12 @@ export function ScheduleTimeWidget() {
         <View key={rowIndex} style={[styles.row, { marginVertical: 0.3 * Dimensions.heightSize }]}>
           {row.map((entry, side) => (
             <View key={entry.slot} style={[styles.cell, side === 1 ? { marginLeft: Dimensions.widthSize } : null]}>
-              <TimeSlotButton slot={entry.slot} label={entry.label} group={optionProps(timeSlots.indexOf(entry))} />
+              <TimeSlotButton
+                slot={entry.slot}
+                label={entry.label}
+                group={optionProps(timeSlots.indexOf(entry))}
+                controller={controller}
+              />
             </View>
           ))}
         </View>

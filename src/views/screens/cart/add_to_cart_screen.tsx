@@ -203,15 +203,16 @@ function ButtonSection({ controller }: { controller: AddToCartController }) {
   );
 }
 
-/** The cart: units of three air-conditioner sizes, the service count and the running total. */
-export const AddToCartScreen = memo(function AddToCartScreen() {
+/**
+ * The cart's body. It takes the screen's controller rather than reading it: the screen is built a
+ * second time once it has registered its controller, and the body, whose props are the same
+ * then, is not built again.
+ */
+const CartBody = memo(function CartBody({ controller }: { controller: AddToCartController }) {
   useViewSize();
-  const controller = useController(AddToCartController);
-  const args = useRouteArgs(RouteNames.addToCartScreen);
-  const title = args[0] ?? '';
   const quantities = controller.quantities;
   return (
-    <InnerScreenFrame title={title} scroll testID="add-to-cart-screen">
+    <>
       {/* The body's heading, level 2 under the app bar's title. */}
       <AppText
         style={[
@@ -227,6 +228,19 @@ export const AddToCartScreen = memo(function AddToCartScreen() {
         <SizeSection key={size.key} size={size} controller={controller} quantity={quantities[index]!} />
       ))}
       <ButtonSection controller={controller} />
+    </>
+  );
+});
+
+/** The cart: units of three air-conditioner sizes, the service count and the running total. */
+export const AddToCartScreen = memo(function AddToCartScreen() {
+  useViewSize();
+  const controller = useController(AddToCartController);
+  const args = useRouteArgs(RouteNames.addToCartScreen);
+  const title = args[0] ?? '';
+  return (
+    <InnerScreenFrame title={title} scroll testID="add-to-cart-screen">
+      <CartBody controller={controller} />
     </InnerScreenFrame>
   );
 });

@@ -110,15 +110,23 @@ function ScheduleCard() {
   );
 }
 
-/** The last step of a service order: schedule, contact, address, voucher, bill and payment. */
-export const CheckoutScreen = memo(function CheckoutScreen() {
+/**
+ * The sections under the app bar. They take the screen's controller rather than reading it: the
+ * screen is built a second time once it has registered its controller, and the sections, whose
+ * props are the same then, are not built again.
+ */
+const CheckoutBody = memo(function CheckoutBody({
+  controller,
+  owner,
+}: {
+  controller: CheckoutController;
+  owner: RouteInfo;
+}) {
   useViewSize();
-  const controller = useController(CheckoutController);
-  const owner = useRouteInfo();
   const margin = Dimensions.marginSize;
   const upper = { marginHorizontal: 1.2 * margin, marginVertical: 0.5 * margin };
   return (
-    <OrderScreenFrame title="Checkout" testID="checkout-screen">
+    <>
       <OrderSection title="Schedule" onEdit={editSchedule} editTestID="edit-schedule" style={upper}>
         <ScheduleCard />
       </OrderSection>
@@ -158,6 +166,18 @@ export const CheckoutScreen = memo(function CheckoutScreen() {
         style={{ marginHorizontal: 1.3 * margin, marginVertical: margin }}
         testID="checkout-confirm"
       />
+    </>
+  );
+});
+
+/** The last step of a service order: schedule, contact, address, voucher, bill and payment. */
+export const CheckoutScreen = memo(function CheckoutScreen() {
+  useViewSize();
+  const controller = useController(CheckoutController);
+  const owner = useRouteInfo();
+  return (
+    <OrderScreenFrame title="Checkout" testID="checkout-screen">
+      <CheckoutBody controller={controller} owner={owner} />
     </OrderScreenFrame>
   );
 });

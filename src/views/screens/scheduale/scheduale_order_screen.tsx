@@ -1,10 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScheduleOrderController } from '../../../controller/schedule_order_controller';
 import { AppText } from '../../../platform/app_text';
 import { pushRoute } from '../../../routes/route_operations';
-import { useController } from '../../../platform/route_context';
 import { useViewSize } from '../../../platform/screen_adapter';
 import { RouteNames } from '../../../routes/route_names';
 import { cardColor, primaryColor, textColor, toColor, whiteColor } from '../../../utils/colors';
@@ -29,8 +27,6 @@ function SectionTitle({ text }: { text: string }) {
 /** Pick a day on the date strip and one of six time slots, then go on to checkout. */
 export const ScheduleOrderScreen = memo(function ScheduleOrderScreen() {
   useViewSize();
-  // Registered here so that the time slots below find it; the screen keeps no reference.
-  useController(ScheduleOrderController);
   const [today] = useState(() => new Date());
   const section = { marginHorizontal: Dimensions.marginSize, marginVertical: 0.5 * Dimensions.marginSize };
   return (

@@ -1,12 +1,4 @@
-import type { FC } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
-import ApplianceIcon from '../../assets/icons/Appliance.svg';
-import BeautyIcon from '../../assets/icons/Beauty.svg';
-import CleanIcon from '../../assets/icons/Clean.svg';
-import ElectricPlugIcon from '../../assets/icons/emojione_electric-plug.svg';
-import MeanfIcon from '../../assets/icons/Meanf.svg';
-import ShiftingIcon from '../../assets/icons/Shifting.svg';
 
 /**
  * The files behind the picture paths that the built-in lists name. Pictures must be bundled through
@@ -58,28 +50,13 @@ const imageSources = new Map<string, ImageSourcePropType>([
   ['assets/images/voucher/two.png', require('../../assets/images/voucher/two.png')],
 ]);
 
-/** The vector icons behind the icon paths that the built-in lists name, as components. */
-const svgIcons = new Map<string, FC<SvgProps>>([
-  ['assets/icons/Clean.svg', CleanIcon],
-  ['assets/icons/Appliance.svg', ApplianceIcon],
-  ['assets/icons/emojione_electric-plug.svg', ElectricPlugIcon],
-  ['assets/icons/Beauty.svg', BeautyIcon],
-  ['assets/icons/Shifting.svg', ShiftingIcon],
-  ['assets/icons/Meanf.svg', MeanfIcon],
-]);
-
 /** The bundled picture for a path named by a list entry; undefined for a path no list names. */
 export function imageSourceFor(path: string): ImageSourcePropType | undefined {
   return imageSources.get(path);
 }
 
-/** The icon component for an icon path named by a list entry; undefined for a path no list names. */
-export function svgIconFor(path: string): FC<SvgProps> | undefined {
-  return svgIcons.get(path);
-}
-
 /** Every bundled picture the built-in lists name, in the order of their paths. */
 export const bundledPictureSources: readonly ImageSourcePropType[] = Object.freeze([...imageSources.values()]);
 
-/** Every picture and icon path that has a bundled file here. */
-export const bundledAssetPaths: readonly string[] = Object.freeze([...imageSources.keys(), ...svgIcons.keys()]);
+/** Every picture path that has a bundled file here. */
+export const bundledPicturePaths: readonly string[] = Object.freeze([...imageSources.keys()]);

@@ -6,9 +6,10 @@ import { cleaningData } from '../../model/cleaning_model';
 import { electronicsGadgetRepairData } from '../../model/electronice_gadget_rapair_model';
 import { mansCareData } from '../../model/mans_care_model';
 import { shiftingServiceData } from '../../model/shifting_service_model';
-import { bundledAssetPaths, imageSourceFor, svgIconFor } from '../asset_sources';
+import { bundledPicturePaths, imageSourceFor } from '../asset_sources';
 import { containerData } from '../container_data';
 import { customerReviewData } from '../customer_review_data';
+import { bundledIconPaths, svgIconFor } from '../icon_sources';
 import { newsBlogsData } from '../news_blogs_data';
 import { onboardData } from '../onboard_data';
 import { teamMemberData } from '../team_member_data';
@@ -47,7 +48,8 @@ describe('asset sources', () => {
   });
 
   it('bundles nothing that no list names', () => {
-    expect(new Set(bundledAssetPaths)).toStrictEqual(new Set([...picturePaths, ...iconPaths]));
+    expect(new Set(bundledPicturePaths)).toStrictEqual(new Set(picturePaths));
+    expect(new Set(bundledIconPaths)).toStrictEqual(new Set(iconPaths));
   });
 
   it.each(['assets/images/nowhere.png', 'constructor', ''])('has no source for %p', (path) => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../platform/app_text';
 import { pushRoute, type PlainRouteName } from '../../routes/route_operations';
-import { svgIconFor } from '../../data/asset_sources';
+import { svgIconFor } from '../../data/icon_sources';
 import { cardColor, primaryColor, textColor, toColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { RipplePressable } from '../services_screen_widgets/ripple_pressable';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { svgIconFor } from '../../data/asset_sources';
+import { svgIconFor } from '../../data/icon_sources';
 import { AppText } from '../../platform/app_text';
 import { cardColor, primaryColor, textColor, toColor, withOpacity, type ArgbColor } from '../../utils/colors';
 import { robotoFamily } from '../../utils/custom_style';

@@ -13,7 +13,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackdrop } from '../../../platform/image_backdrop';
-import Forward from '../../../../assets/icons/forward.svg';
 import { OnBoardController } from '../../../controller/onboard/on_board_controller';
 import type { PageController } from '../../../controller/onboard/page_controller';
 import { imageSourceFor } from '../../../data/asset_sources';
@@ -29,6 +28,7 @@ import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
 import { useScreenTitle } from '../../../platform/screen_title';
+import { ForwardArrow } from './forward_arrow';
 
 const imageSize = 380;
 /** Longest wait for the first page's pictures before the other pages' pictures are fetched. */
@@ -162,7 +162,7 @@ function OnboardPage({
           testID={`onboard-forward-${index}`}
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         >
-          <Forward width={arrowSize} height={arrowSize} />
+          <ForwardArrow size={arrowSize} />
         </Pressable>
       </View>
     </ImageBackdrop>

@@ -15,7 +15,8 @@ import { blankExport } from './build_blank_app.mjs';
 
 const args = process.argv.slice(2);
 const [dist = 'dist', distNative = 'dist-native'] = args.filter((arg) => !arg.startsWith('--'));
-const startupBudget = 215 * 1024;
+// 209.1 KB on 2027-01-01 (the blank app's 185.2 KB, 1.13×); the budget keeps what was won.
+const startupBudget = 210 * 1024;
 const totalBudget = 1200 * 1024;
 
 function walk(dir) {

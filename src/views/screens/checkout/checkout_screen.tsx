@@ -6,7 +6,8 @@ import { AppText } from '../../../platform/app_text';
 import { stackRouteNames } from '../../../platform/navigation';
 import { popRoute, pushRoute } from '../../../routes/route_operations';
 import { useController, useRouteInfo, type RouteInfo } from '../../../platform/route_context';
-import { scaleWidth, useViewSize } from '../../../platform/screen_adapter';
+import { designSize, scaleHeight, scaleWidth, useViewSize } from '../../../platform/screen_adapter';
+import { useAfterFirstPaint } from '../../../platform/after_first_paint';
 import { RouteNames } from '../../../routes/route_names';
 import { mutedTextColor, toColor, whiteColor, withOpacity } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
@@ -122,7 +123,10 @@ const CheckoutBody = memo(function CheckoutBody({
   controller: CheckoutController;
   owner: RouteInfo;
 }) {
-  useViewSize();
+  const { height } = useViewSize();
+  // On a window no taller than the design's, the payment section and "Confirm" begin below the
+  // first screenful: they follow just after the first frame.
+  const paymentBuilt = useAfterFirstPaint() || height > designSize.height;
   const margin = Dimensions.marginSize;
   const upper = { marginHorizontal: 1.2 * margin, marginVertical: 0.5 * margin };
   return (
@@ -153,19 +157,30 @@ const CheckoutBody = memo(function CheckoutBody({
         style={upper}
       />
       <BillingSection withServiceLine height={244} style={{ marginHorizontal: margin, marginVertical: 0.5 * margin }} />
-      <PaymentSection
-        paymentOption={controller.paymentOption}
-        onChanged={(value) => controller.selectPaymentOption(value)}
-        options={allPaymentOptions}
-        height={167}
-        style={{ margin }}
-      />
-      <ConfirmButtonWidget
-        label="Confirm"
-        onPressed={() => pushRoute(RouteNames.waitForApprovalScreen)}
-        style={{ marginHorizontal: 1.3 * margin, marginVertical: margin }}
-        testID="checkout-confirm"
-      />
+      {/* Until they are built, the block keeps about their height (their margins, the options card
+          and the button), so that the page is nearly as long as it will be. */}
+      <View
+        style={paymentBuilt ? undefined : { minHeight: 4 * margin + 167 + scaleHeight(20) + 52 }}
+        testID="payment-block"
+      >
+        {paymentBuilt ? (
+          <>
+            <PaymentSection
+              paymentOption={controller.paymentOption}
+              onChanged={(value) => controller.selectPaymentOption(value)}
+              options={allPaymentOptions}
+              height={167}
+              style={{ margin }}
+            />
+            <ConfirmButtonWidget
+              label="Confirm"
+              onPressed={() => pushRoute(RouteNames.waitForApprovalScreen)}
+              style={{ marginHorizontal: 1.3 * margin, marginVertical: margin }}
+              testID="checkout-confirm"
+            />
+          </>
+        ) : null}
+      </View>
     </>
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,8 +43,12 @@ const entries: readonly DrawerEntry[] = [
   { title: 'Privacy Policy', icon: solid(0xf3ed), gap: 20, onTap: doNothing },
 ];
 
-/** The side drawer: the customer's picture, name and place, the menu and the logout button. */
-export function DrawerScreen() {
+/**
+ * The side drawer: the customer's picture, name and place, the menu and the logout button. It
+ * takes nothing from the shell, so the shell's redraws (the drawer opening or closing, a screen
+ * pushed over it) leave it as it is.
+ */
+export const DrawerScreen = memo(function DrawerScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, { borderTopRightRadius: scaleRadius(30) }]} testID="drawer-screen">
@@ -55,7 +60,7 @@ export function DrawerScreen() {
       </ScrollView>
     </View>
   );
-}
+});
 
 function _headerDrawer() {
   return (

@@ -1,6 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
-import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  usePanGesture,
+  type PanGestureConfig,
+} from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   interpolate,
@@ -196,32 +201,42 @@ function DashboardPager({
   const select = useCallback((index: number) => selection.animateTo(index), [selection]);
   const painted = useAfterFirstPaint();
 
-  const pan = usePanGesture({
-    activeOffsetX: [-12, 12],
-    failOffsetY: [-12, 12],
-    onBegin: () => {
-      start.set(position.get());
-    },
-    onUpdate: (event) => {
-      if (pageWidth <= 0) return;
-      const raw = start.get() - event.translationX / pageWidth;
-      // Past the first or the last page the pages follow only a little.
-      const resisted = raw < 0 ? raw * 0.25 : raw > last ? last + (raw - last) * 0.25 : raw;
-      position.set(resisted);
-    },
-    onDeactivate: (event) => {
-      const moved = pageWidth > 0 ? -event.translationX / pageWidth : 0;
-      // A swipe moves one page on from the page last chosen, even while the pages still move to it.
-      const origin = selectedPage.get();
-      let target = origin;
-      if (moved > 0.3 || (moved > 0 && event.velocityX < -500)) target = origin + 1;
-      else if (moved < -0.3 || (moved < 0 && event.velocityX > 500)) target = origin - 1;
-      target = Math.min(last, Math.max(0, target));
-      selectedPage.set(target);
-      position.set(withTiming(target, pageAnimation));
-      scheduleOnRN(select, target);
-    },
-  });
+  // The same settings object while the page width stays: a new one makes the gesture handling set
+  // the recogniser up again, on every redraw of the pager.
+  const settings = useMemo<PanGestureConfig>(
+    () => ({
+      activeOffsetX: [-12, 12],
+      failOffsetY: [-12, 12],
+      // Worklets, as the gesture hook would make them of callbacks written in its call.
+      onBegin: () => {
+        'worklet';
+        start.set(position.get());
+      },
+      onUpdate: (event) => {
+        'worklet';
+        if (pageWidth <= 0) return;
+        const raw = start.get() - event.translationX / pageWidth;
+        // Past the first or the last page the pages follow only a little.
+        const resisted = raw < 0 ? raw * 0.25 : raw > last ? last + (raw - last) * 0.25 : raw;
+        position.set(resisted);
+      },
+      onDeactivate: (event) => {
+        'worklet';
+        const moved = pageWidth > 0 ? -event.translationX / pageWidth : 0;
+        // A swipe moves one page on from the page last chosen, even while the pages still move to it.
+        const origin = selectedPage.get();
+        let target = origin;
+        if (moved > 0.3 || (moved > 0 && event.velocityX < -500)) target = origin + 1;
+        else if (moved < -0.3 || (moved < 0 && event.velocityX > 500)) target = origin - 1;
+        target = Math.min(last, Math.max(0, target));
+        selectedPage.set(target);
+        position.set(withTiming(target, pageAnimation));
+        scheduleOnRN(select, target);
+      },
+    }),
+    [last, pageWidth, position, select, selectedPage, start],
+  );
+  const pan = usePanGesture(settings);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * pageWidth }] }));
 

@@ -7,6 +7,7 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -14,7 +15,12 @@ import {
 } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  usePanGesture,
+  type PanGestureConfig,
+} from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackdrop } from '../../../platform/image_backdrop';
@@ -242,20 +248,26 @@ function WebDrawerSwipe({ open, onClose, children }: { open: boolean; onClose: (
       element.removeEventListener('pointerdown', onPointerDown, true);
     };
   }, []);
-  const swipe = usePanGesture({
-    enabled: open,
-    runOnJS: true,
-    activeOffsetX: [-12, 12],
-    failOffsetY: [-12, 12],
-    onActivate: () => {
-      swiped.current = true;
-    },
-    onDeactivate: (event) => {
-      const far = event.translationX < -0.25 * drawerWidth;
-      const flick = event.translationX < -12 && event.velocityX < -500;
-      if (far || flick) onClose();
-    },
-  });
+  // The same settings object while `open` and `onClose` stay: a new one makes the gesture
+  // handling set the recogniser up again, on every redraw of the shell.
+  const settings = useMemo<PanGestureConfig>(
+    () => ({
+      enabled: open,
+      runOnJS: true,
+      activeOffsetX: [-12, 12],
+      failOffsetY: [-12, 12],
+      onActivate: () => {
+        swiped.current = true;
+      },
+      onDeactivate: (event) => {
+        const far = event.translationX < -0.25 * drawerWidth;
+        const flick = event.translationX < -12 && event.velocityX < -500;
+        if (far || flick) onClose();
+      },
+    }),
+    [open, onClose],
+  );
+  const swipe = usePanGesture(settings);
   return (
     <GestureDetector gesture={swipe} touchAction="pan-y">
       <View ref={box} style={styles.fill}>

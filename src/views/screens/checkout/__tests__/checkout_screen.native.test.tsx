@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hidden, openOnStack } from '../../../../../tests/order_stack';
 import { flush } from '../../../../../tests/settle';
+import { ControllerRegistry } from '../../../../platform/controller_registry';
 import { popRoute, pushRoute, stackRouteNames } from '../../../../platform/navigation';
+import { RouteInfoProvider } from '../../../../platform/route_context';
+import { ScreenAdapter, setViewSize } from '../../../../platform/screen_adapter';
 import { CancelIcon, CheckCircleIcon } from '../../../../widget_helper/inputs/material_icons';
 import { ScheduleOrderScreen } from '../../scheduale/scheduale_order_screen';
 import { CheckoutScreen } from '../checkout_screen';
@@ -161,5 +164,35 @@ describe('checkout opened from the schedule screen', () => {
     await flush();
     expect(stackRouteNames()).toEqual(['/home', '/scheduleOrderScreen']);
     expect(screen.getByTestId('time-slot-2', hidden).props.accessibilityState).toEqual({ checked: true });
+  });
+});
+
+describe("checkout's first frame", () => {
+  afterEach(() => setViewSize({ width: 414, height: 896 }));
+
+  it.each([
+    // The payment section begins at 913 or lower on these windows: out of the first screenful.
+    { window: '414 x 896', height: 896, firstFrame: 'without' },
+    { window: '320 x 568', height: 568, firstFrame: 'without' },
+    // On a taller window it can be in view, so it is built at once.
+    { window: '480 x 1080', height: 1080, firstFrame: 'with' },
+  ])('on a $window window is built $firstFrame the payment section and "Confirm"', async ({ height, firstFrame }) => {
+    setViewSize({ width: 414, height });
+    ControllerRegistry.reset();
+    render(
+      <ScreenAdapter>
+        <RouteInfoProvider value={{ key: 'route-1', name: '/checkoutScreen', args: undefined }}>
+          <CheckoutScreen />
+        </RouteInfoProvider>
+      </ScreenAdapter>,
+    );
+    const built = () =>
+      screen.queryByTestId('checkout-confirm') !== null && screen.queryByText('Payments Option') !== null;
+    expect(built()).toBe(firstFrame === 'with');
+    expect(screen.getByText('Billing')).toBeTruthy();
+    // Just after the first frame, whatever the window.
+    await flush();
+    expect(built()).toBe(true);
+    expect(selectedOption()).toEqual([1]);
   });
 });

@@ -122,15 +122,22 @@ function NavigatorScreen() {
     if (painted) loadIconFont();
   }, [painted]);
 
+  // Asked to open and not closed since: from the tap on, before the drawer shows.
+  const [drawerAsked, setDrawerAsked] = useState(false);
   // The drawer's content is built in a render that gives way to input: the frame that answers the
   // tap shows the pressed button, and the drawer slides in once its content is ready.
   const openDrawer = useCallback(() => {
+    setDrawerAsked(true);
     startTransition(() => {
       setDrawerShown(true);
       setDrawerOpen(true);
     });
   }, []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // Also cancels an opening whose content is still being built: applied after it, this wins.
+  const closeDrawer = useCallback(() => {
+    setDrawerAsked(false);
+    setDrawerOpen(false);
+  }, []);
   const drawerRef = useRef<ViewInstance>(null);
   const menuButtonRef = useRef<ViewInstance>(null);
   useDrawerFocus(drawerOpen, drawerRef, menuButtonRef);
@@ -144,15 +151,15 @@ function NavigatorScreen() {
   }, [drawerOpen, drawerShown]);
 
   // While the drawer is open, back closes it first, as long as the shell is the top route; a
-  // screen opened from the drawer is popped by back as usual. Taken from the frame that first
-  // shows the drawer.
+  // screen opened from the drawer is popped by back as usual. Taken from the frame that answers
+  // the tap, so a back before the drawer shows cancels the opening.
   useLayoutEffect(() => {
-    if (!drawerOpen) return undefined;
+    if (!drawerAsked) return undefined;
     return addBackInterceptor(() => {
-      setDrawerOpen(false);
+      closeDrawer();
       return true;
     }, routeKey);
-  }, [drawerOpen, routeKey]);
+  }, [drawerAsked, routeKey, closeDrawer]);
 
   const screen = mainScreens[shownIndex] ?? mainScreens[0]!;
   const drawer = (

@@ -28,4 +28,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return fs.existsSync(twin) ? { type: 'assetFiles', filePaths: [twin] } : resolution;
 };
 
+// Each module is evaluated where it is first used rather than when the modules that import it are:
+// the start-up code then runs in the tasks that need it instead of one long task before the first
+// render, and screens' modules wait for their first use. Expo's defaults with that one change; its
+// serializer keeps the modules that packages mark as having side effects evaluated in order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -128,7 +128,7 @@ test.describe('date strip budget', () => {
   });
 });
 
-/** Most the heap may hold after the walks, against the first shell. */
+/** Most the heap may hold after a later walk, against the first walk. */
 const heapBudget = 1.1;
 /** Most the heap may grow from the first walk to the last: a walk that leaks shows here first. */
 const walkGrowthBudget = 0.03;
@@ -139,11 +139,13 @@ test.describe('memory budget', () => {
   // from the shell, with the dialogs and sheets on the way, and comes back to the shell's home
   // tab. The onboarding, language and welcome screens still lie under that first shell, while
   // every walk ends on the shell alone (its order roads reset the stack): so the walks are also
-  // compared with each other, where a leak shows first. Statics built on first use (scaled
-  // styles, the tab screens, the country list) land in the first walk.
+  // compared with each other, where a leak shows first. What is built once, on first use, lands
+  // in the first walk: statics (scaled styles, the tab screens, the country list) and, since each
+  // module is evaluated where it is first used, the modules of every screen the walk opens. So
+  // the first walk is the measure of the later ones; the first shell is reported beside it.
   // The heap figure checked is its objects: the code the engine compiles grows as functions
   // get hot whatever the program keeps (3.5 MB over five walks here), and is reported beside it.
-  test('walking every route and back leaves the JS heap within 10 % of the first shell', async ({ page }) => {
+  test('walking every route and back again leaves the JS heap within 10 % of the first walk', async ({ page }) => {
     test.setTimeout(180_000);
     await openFresh(page);
     await passOnboarding(page);
@@ -162,15 +164,15 @@ test.describe('memory budget', () => {
     const counts = (pick: (figures: HeapFigures) => number) => [firstShell, ...afterWalks].map(pick).join(', ');
     console.log(`JS heap objects: ${figures((f) => f.objects)}; whole heap in use: ${figures((f) => f.used)}`);
     console.log(`DOM nodes: ${counts((f) => f.domNodes)}; JS event listeners: ${counts((f) => f.listeners)}`);
-    for (const [walk, figures] of afterWalks.entries()) {
-      expect(figures.objects, `heap objects after walk ${walk + 1}`).toBeLessThanOrEqual(
-        firstShell.objects * heapBudget,
+    const [firstWalk, ...laterWalks] = afterWalks as [HeapFigures, ...HeapFigures[]];
+    for (const [walk, figures] of laterWalks.entries()) {
+      expect(figures.objects, `heap objects after walk ${walk + 2}`).toBeLessThanOrEqual(
+        firstWalk.objects * heapBudget,
       );
     }
-    const [firstWalk, ...laterWalks] = afterWalks as [HeapFigures, ...HeapFigures[]];
     const growth = afterWalks[afterWalks.length - 1]!.objects - firstWalk.objects;
     expect(growth, 'heap growth from the first walk to the last').toBeLessThanOrEqual(
-      firstShell.objects * walkGrowthBudget,
+      firstWalk.objects * walkGrowthBudget,
     );
     // Each walk ends on the same stack, so a listener or a DOM node left behind by a closed
     // screen shows as a count that grows from walk to walk.

@@ -231,10 +231,11 @@ export function RouteGateView({ focused, reportsShown, transitions, children }: 
     : undefined;
   return (
     <ReportsContext.Provider value={reports}>
-      <View ref={nodeRef} style={styles.fill} pointerEvents={ready ? 'auto' : 'box-only'} {...webProps}>
+      <View ref={nodeRef} style={styles.fill} pointerEvents={ready || onWeb ? 'auto' : 'box-only'} {...webProps}>
         {children}
         {/* On the web a descendant's own pointer-events rule can undo the wrapper's, so a cover on
-            top takes the touches there instead. */}
+            top takes the touches there instead (and the wrapper keeps its rule: changing it would
+            restyle every element of the screen on each change of the stack). */}
         {onWeb && !ready ? <View style={styles.cover} pointerEvents="auto" testID="route-cover" /> : null}
       </View>
     </ReportsContext.Provider>

@@ -371,16 +371,7 @@ const ShellAppBar = memo(function ShellAppBar({
             </AppText>
           )}
         </View>
-        <Pressable
-          ref={menuButtonRef}
-          accessibilityRole="button"
-          accessibilityLabel="Open navigation menu"
-          testID="shell-menu-button"
-          onPress={onMenu}
-          style={({ pressed }) => [styles.iconButton, pressed && styles.iconPressed]}
-        >
-          <MenuIcon size={30} color={toColor(primaryColor)} />
-        </Pressable>
+        <MenuButton onMenu={onMenu} buttonRef={menuButtonRef} />
         <View style={styles.spacer} />
         {onHome ? (
           <Pressable
@@ -398,6 +389,30 @@ const ShellAppBar = memo(function ShellAppBar({
         )}
       </View>
     </View>
+  );
+});
+
+const menuIconColor = toColor(primaryColor);
+
+/** The app bar's menu button, the same on every tab: a tab change leaves it as it is. */
+const MenuButton = memo(function MenuButton({
+  onMenu,
+  buttonRef,
+}: {
+  onMenu: () => void;
+  buttonRef?: RefObject<ViewInstance | null>;
+}) {
+  return (
+    <Pressable
+      ref={buttonRef}
+      accessibilityRole="button"
+      accessibilityLabel="Open navigation menu"
+      testID="shell-menu-button"
+      onPress={onMenu}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.iconPressed]}
+    >
+      <MenuIcon size={30} color={menuIconColor} />
+    </Pressable>
   );
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, useIsFocused, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { ControllerRegistry } from './controller_registry';
@@ -65,7 +65,9 @@ function useOpenedRoute(key: string, binding: LoadedRoute['binding']): boolean {
   return opened;
 }
 
-function BoundRoute({ info, loaded }: { info: RouteInfo; loaded: LoadedRoute }) {
+// The stack renders every route again on each change of it; a route's page is built again only
+// when what it was opened with changes (never, once its code is here).
+const BoundRoute = memo(function BoundRoute({ info, loaded }: { info: RouteInfo; loaded: LoadedRoute }) {
   const opened = useOpenedRoute(info.key, loaded.binding);
   if (!opened) return null;
   const Page = loaded.page;
@@ -74,7 +76,7 @@ function BoundRoute({ info, loaded }: { info: RouteInfo; loaded: LoadedRoute }) 
       <Page />
     </RouteInfoProvider>
   );
-}
+});
 
 function RouteHost({ route, navigation, entry }: HostProps) {
   const focused = useIsFocused();

@@ -41,13 +41,14 @@ export function useController<T extends Controller>(type: ScreenControllerType<T
   const route = useContext(RouteContext);
   const [created] = useState<T>(() => ControllerRegistry.find(type) ?? new type());
   // Several parts of one screen built in the same pass each create one; the first registered
-  // wins, and the others follow it as soon as it is.
-  const registered = useSyncExternalStore(ControllerRegistry.subscribe, () => ControllerRegistry.find(type));
+  // wins, and the others follow it as soon as it is. Until one is registered the screen's own
+  // stands, so registering it changes nothing the screen reads and builds it no second time.
+  const registered = useSyncExternalStore(ControllerRegistry.subscribe, () => ControllerRegistry.find(type) ?? created);
   useLayoutEffect(() => {
     if (route.permanent) ControllerRegistry.registerPermanent(created);
     else ControllerRegistry.register(created, route.key);
   }, [created, route.key, route.permanent]);
-  return registered ?? created;
+  return registered;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import { advance, flush } from '../../../tests/settle';
@@ -27,10 +28,16 @@ function record(update: Partial<typeof seen>) {
 function Plain({ label }: { label: string }) {
   return <AppText>{label}</AppText>;
 }
+/** Times the form screen's content was committed (StrictMode renders each build twice; a commit is one). */
+let formCommits = 0;
 function FormScreen() {
   const controller = useController(FormController);
   record({ form: controller });
-  return <AppText>{`form:${controller.typed}`}</AppText>;
+  return (
+    <Profiler id="form" onRender={() => (formCommits += 1)}>
+      <AppText>{`form:${controller.typed}`}</AppText>
+    </Profiler>
+  );
 }
 function ArgsScreen() {
   const args = useRouteArgs();
@@ -94,6 +101,19 @@ describe('navigation operations', () => {
     act(() => popRoute());
     expect(stackRouteNames()).toEqual(['/second']);
     expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('builds a screen once as it opens and not again when another opens over it', async () => {
+    formCommits = 0;
+    act(() => pushRoute('/form'));
+    await flush();
+    expect(screen.getByText('form:')).toBeTruthy();
+    expect(ControllerRegistry.find(FormController)).toBe(seen.form);
+    expect(formCommits).toBe(1);
+    act(() => pushRoute('/second'));
+    await flush();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(formCommits).toBe(1);
   });
 
   it('closes a controller with its route; reopening starts from initial values', async () => {

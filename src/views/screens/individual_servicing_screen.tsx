@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { voucherData } from '../../data/voucher_data';
@@ -30,7 +29,7 @@ function openCart(): void {
  * first frame builds the offers; the sections under them (at most their top edge is in view
  * then) follow just after it, in a block of their final height.
  */
-export const IndividualServicingScreen = memo(function IndividualServicingScreen() {
+export function IndividualServicingScreen() {
   useViewSize();
   const painted = useAfterFirstPaint();
   const args = useRouteArgs(RouteNames.individualServicingScreen);
@@ -59,7 +58,7 @@ export const IndividualServicingScreen = memo(function IndividualServicingScreen
       </ScrollView>
     </InnerScreenFrame>
   );
-});
+}
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Warn from '../../../../assets/icons/Warn.svg';
@@ -18,7 +17,7 @@ const navy = toColor(primaryColor);
 const white = toColor(whiteColor);
 
 /** The end of every order: the request waits for approval; "Okay" leaves the shell as the only screen. */
-export const WaitForApprovalScreen = memo(function WaitForApprovalScreen() {
+export function WaitForApprovalScreen() {
   useScreenTitle('Wait for Approval');
   useViewSize();
   const margin = Dimensions.marginSize;
@@ -49,7 +48,7 @@ export const WaitForApprovalScreen = memo(function WaitForApprovalScreen() {
       </ScrollView>
     </InnerScreenFrame>
   );
-});
+}
 
 const styles = StyleSheet.create({
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

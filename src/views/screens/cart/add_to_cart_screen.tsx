@@ -233,7 +233,7 @@ const CartBody = memo(function CartBody({ controller }: { controller: AddToCartC
 });
 
 /** The cart: units of three air-conditioner sizes, the service count and the running total. */
-export const AddToCartScreen = memo(function AddToCartScreen() {
+export function AddToCartScreen() {
   useViewSize();
   const controller = useController(AddToCartController);
   const args = useRouteArgs(RouteNames.addToCartScreen);
@@ -243,7 +243,7 @@ export const AddToCartScreen = memo(function AddToCartScreen() {
       <CartBody controller={controller} />
     </InnerScreenFrame>
   );
-});
+}
 
 const styles = StyleSheet.create({
   heading: textOf(10.66, '500', secondaryTextColor),

@@ -186,7 +186,7 @@ const CheckoutBody = memo(function CheckoutBody({
 });
 
 /** The last step of a service order: schedule, contact, address, voucher, bill and payment. */
-export const CheckoutScreen = memo(function CheckoutScreen() {
+export function CheckoutScreen() {
   useViewSize();
   const controller = useController(CheckoutController);
   const owner = useRouteInfo();
@@ -195,7 +195,7 @@ export const CheckoutScreen = memo(function CheckoutScreen() {
       <CheckoutBody controller={controller} owner={owner} />
     </OrderScreenFrame>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../platform/app_text';
@@ -25,7 +25,7 @@ function SectionTitle({ text }: { text: string }) {
 }
 
 /** Pick a day on the date strip and one of six time slots, then go on to checkout. */
-export const ScheduleOrderScreen = memo(function ScheduleOrderScreen() {
+export function ScheduleOrderScreen() {
   useViewSize();
   const [today] = useState(() => new Date());
   const section = { marginHorizontal: Dimensions.marginSize, marginVertical: 0.5 * Dimensions.marginSize };
@@ -64,7 +64,7 @@ export const ScheduleOrderScreen = memo(function ScheduleOrderScreen() {
       </View>
     </InnerScreenFrame>
   );
-});
+}
 
 const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },

@@ -31,6 +31,18 @@ async function walkToServicePage(page: Page): Promise<void> {
   await expect(top(page, 'individual-servicing-screen').getByText('Ac Service', { exact: true }).first()).toBeVisible();
 }
 
+test('on a first visit the worker starts caching the build only once the first screen is drawn and tapped', async ({
+  page,
+}) => {
+  await openFresh(page);
+  await onRoute(page, '/onboardScreen');
+  await expect(page.getByTestId('onboard-page-0')).toBeVisible();
+  // The onboarding is drawn, its first picture has arrived: still no worker fetching the build.
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r === undefined))).toBe(true);
+  await page.getByTestId('onboard-forward-0').tap();
+  await waitForActiveWorker(page);
+});
+
 test('after one visit the app starts, and reaches the login screen and a service page, with the network gone', async ({
   page,
   context,

@@ -33,16 +33,23 @@ const windowModule = readFileSync(join(dirname(windowPackage), require(windowPac
 const windowFile = `workbox-window-${createHash('md5').update(windowModule).digest('hex')}.js`;
 writeFileSync(join(dist, windowFile), windowModule);
 
-// Written in place of the page's `<!-- service-worker-registration: … -->`. Once the page has
-// loaded, it imports workbox-window (so that it is not among the scripts loaded before the splash)
-// and registers the worker, so that on a first visit the precaching does not compete with the
-// page's own requests. Nothing more: the page never asks a waiting worker to take over. A browser
-// without service workers, or a visit on which the worker cannot be fetched, goes on without it.
+// Written in place of the page's `<!-- service-worker-registration: … -->`. When the app says so
+// (the event of src/platform/offline_cache.web.ts: once the first screens' code and pictures are
+// here and the person has tapped, or a few seconds have passed), it imports workbox-window (so
+// that it is not among the scripts loaded before the splash) and registers the worker, so that on
+// a first visit the precaching does not compete with the first screens' requests. Nothing more:
+// the page never asks a waiting worker to take over. A browser without service workers, or a
+// visit on which the worker cannot be fetched, goes on without it.
+const offlineCacheEvent = 'qorvel:offline-cache';
 const registration = `<script id="service-worker-registration" type="module">
       if ('serviceWorker' in navigator) {
-        addEventListener('load', () => {
-          import('/${windowFile}').then(({ Workbox }) => new Workbox('/${swFile}').register()).catch(() => {});
-        });
+        addEventListener(
+          '${offlineCacheEvent}',
+          () => {
+            import('/${windowFile}').then(({ Workbox }) => new Workbox('/${swFile}').register()).catch(() => {});
+          },
+          { once: true },
+        );
       }
     </script>`;
 const html = readFileSync(page, 'utf8');

@@ -10,9 +10,11 @@ import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
 import { KeyboardProvider } from './platform/keyboard';
 import { holdLaunchScreen } from './platform/launch_screen';
 import { KeyValueStore } from './platform/key_value_store';
+import { startOfflineCaching } from './platform/offline_cache';
 import { lockPortrait } from './platform/orientation';
 import { whenTopRouteIsNot } from './platform/navigation';
 import { ScreenAdapter, readViewSize } from './platform/screen_adapter';
+import { whenScreenChangesSettled } from './platform/screen_transition';
 import { RouteNames } from './routes/route_names';
 import { Routes } from './routes/routes';
 
@@ -70,8 +72,11 @@ function Root() {
     // screens after it, then their pictures (the first screen's later pages' first), so that
     // nothing shares the line with the first screen before it is drawn. Every other screen's
     // code (and on a first run the other font weights) follow in the background at the first
-    // tap, or a few seconds later.
-    const leftSplash = () => whenTopRouteIsNot(Routes.initialRoute).then(() => afterPaintWhenIdle(1000));
+    // tap, or a few seconds later; so does the web's copy of the whole build for offline visits.
+    const leftSplash = () =>
+      whenTopRouteIsNot(Routes.initialRoute)
+        .then(whenScreenChangesSettled)
+        .then(() => afterPaintWhenIdle(1000));
     preloadRoutesInStages(
       Routes.list,
       [
@@ -80,7 +85,10 @@ function Root() {
         { names: firstRoutes },
       ],
       6000,
-      warmUpRobotoFonts,
+      () => {
+        warmUpRobotoFonts();
+        startOfflineCaching();
+      },
     );
   }, [ready]);
   if (!ready) return null;

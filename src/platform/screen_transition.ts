@@ -28,3 +28,8 @@ export function isScreenChangeRunning(): boolean {
 export function subscribeScreenChanges(_listener: () => void): () => void {
   return () => undefined;
 }
+
+/** Resolves once no animated change of screens is on its way: at once on phones. */
+export function whenScreenChangesSettled(): Promise<void> {
+  return Promise.resolve();
+}

@@ -104,3 +104,19 @@ export function subscribeScreenChanges(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/**
+ * Resolves once no animated change of screens is on its way (at once when none is): the moment
+ * the screen that came in is drawn as itself, no longer as the animation's picture of it.
+ */
+export function whenScreenChangesSettled(): Promise<void> {
+  if (running === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const listener = () => {
+      if (running > 0) return;
+      listeners.delete(listener);
+      resolve();
+    };
+    listeners.add(listener);
+  });
+}

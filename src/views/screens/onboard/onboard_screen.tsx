@@ -28,6 +28,7 @@ import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
 import { useScreenTitle } from '../../../platform/screen_title';
+import { whenScreenChangesSettled } from '../../../platform/screen_transition';
 import { ForwardArrow } from './forward_arrow';
 
 const imageSize = 380;
@@ -96,6 +97,7 @@ function OnboardPage({
   controller,
   showPictures,
   onPicturesDone,
+  onMoveOn,
 }: {
   record: OnboardModel;
   index: number;
@@ -105,6 +107,8 @@ function OnboardPage({
   showPictures: boolean;
   /** Called when both pictures of the page have loaded or failed. */
   onPicturesDone?: () => void;
+  /** Called when the forward arrow is tapped, before the page turns. */
+  onMoveOn?: () => void;
 }) {
   const pending = useRef(2);
   const onePictureDone = () => {
@@ -116,7 +120,7 @@ function OnboardPage({
   const bottomInset = useSafeAreaInsets().bottom;
   const pictureSize = Math.max(0, Math.min(imageSize, width - 2 * margin));
   const onForward = () => {
-    onPicturesDone?.();
+    onMoveOn?.();
     PrefHelper.saveIntroStatus();
     controller.onTapCheck();
   };
@@ -201,13 +205,35 @@ export function OnboardScreen() {
   useScreenTitle(onboardData[useObservable(controller.pageIndex)]?.title);
   useLayoutEffect(() => pageController.setPageWidth(width), [pageController, width]);
   // The first page's pictures get the network to themselves; the other pages' follow once they
-  // have loaded, a moment later at the latest, or as soon as the user moves on.
+  // have been drawn (the frame after they loaded), a moment later at the latest, or as soon as the
+  // user moves on.
   const [laterPagesShown, setLaterPagesShown] = useState(false);
   const showLaterPages = useCallback(() => setLaterPagesShown(true), []);
+  const [firstPicturesLoaded, setFirstPicturesLoaded] = useState(false);
+  const firstPicturesDone = useCallback(() => setFirstPicturesLoaded(true), []);
   useEffect(() => {
     const timer = setTimeout(showLaterPages, laterPagesDelayMs);
     return () => clearTimeout(timer);
   }, [showLaterPages]);
+  useEffect(() => {
+    if (!firstPicturesLoaded) return undefined;
+    let live = true;
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Once the screen's arrival has ended, an animation frame comes before the frame that draws
+    // the page as itself; the task after it, once drawn.
+    whenScreenChangesSettled().then(() => {
+      if (!live) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(showLaterPages, 0);
+      });
+    });
+    return () => {
+      live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [firstPicturesLoaded, showLaterPages]);
   // Only the first page is built for the screen's first frame; the other two follow just after it.
   const [laterPagesBuilt, setLaterPagesBuilt] = useState(false);
   useEffect(() => {
@@ -242,7 +268,8 @@ export function OnboardScreen() {
               width={width}
               controller={controller}
               showPictures={index === 0 || laterPagesShown}
-              onPicturesDone={index === 0 ? showLaterPages : undefined}
+              onPicturesDone={index === 0 ? firstPicturesDone : undefined}
+              onMoveOn={index === 0 ? showLaterPages : undefined}
             />
           ),
         )}

@@ -48,12 +48,20 @@ function picturesWithSource(): boolean[] {
 }
 
 describe('OnboardScreen', () => {
-  it('builds the other pages just after the first frame, and fetches their pictures once the first page’s have loaded', async () => {
+  it('builds the other pages just after the first frame, and fetches their pictures once the first page’s have been drawn', async () => {
     expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
     const [background, picture] = screen.UNSAFE_getAllByType(Image);
     act(() => background!.props.onLoadEnd());
     expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
     act(() => picture!.props.onLoadEnd());
+    // Loaded is not yet drawn: nothing else takes the line before the frame that shows them.
+    expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
+    await advance(frameMs);
+    expect(picturesWithSource()).toEqual([true, true, true, true, true, true]);
+  });
+
+  it('fetches them at once when the arrow is tapped before the first page’s have loaded', () => {
+    fireEvent.press(screen.getAllByTestId('onboard-forward-0')[0]!);
     expect(picturesWithSource()).toEqual([true, true, true, true, true, true]);
   });
 

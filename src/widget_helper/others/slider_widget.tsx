@@ -71,13 +71,69 @@ export function SliderWidget() {
   const height = width / sliderAspectRatio;
   const slideWidth = width * sliderViewportFraction;
   const sideOffset = (width - slideWidth) / 2;
+  // The first frame draws the slide in the centre as a still picture; the carousel that moves,
+  // with its swipe and the two slides that peek in at the sides, takes its place just after it.
+  // Setting up the swipe and the animated slides then stays out of the frame that answers the
+  // tap which opened the screen.
+  const painted = useAfterFirstPaint();
+  const geometry = { width, height, slideWidth, sideOffset };
+  return (
+    <View testID="slider-widget" accessibilityLabel={`Slide ${currentIndex + 1} of ${slideCount}`}>
+      {painted ? (
+        <LiveCarousel {...geometry} onSettled={setCurrentIndex} />
+      ) : (
+        <View testID="slider-carousel" style={[styles.carousel, { width, height }]}>
+          <View
+            style={[styles.slot, { width: slideWidth, height }, stillSlotStyle(firstSlide, slideWidth, sideOffset)]}
+          >
+            <View
+              testID={`slider-slide-${firstSlide}`}
+              style={[styles.card, { height: slideScale(loopDistance(firstSlide, firstSlide, slideCount)) * height }]}
+            >
+              <SlideContent position={firstSlide} />
+            </View>
+          </View>
+        </View>
+      )}
+      <View style={styles.dots}>
+        {slidePositions.map((index) => (
+          <View
+            key={index}
+            testID={`slider-dot-${index}`}
+            accessibilityState={{ selected: index === currentIndex }}
+            style={[styles.dot, index === currentIndex ? styles.dotActive : styles.dotIdle]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Where a slide stands and how large it is with the carousel at its first slide. */
+function stillSlotStyle(position: number, width: number, sideOffset: number) {
+  const distance = loopDistance(position, firstSlide, slideCount);
+  const scale = slideScale(distance);
+  return { transform: [{ translateX: distance * width + sideOffset }, { scale }], zIndex: Math.round(scale * 100) };
+}
+
+/** The carousel that the user's swipes move. */
+function LiveCarousel({
+  width,
+  height,
+  slideWidth,
+  sideOffset,
+  onSettled,
+}: {
+  width: number;
+  height: number;
+  slideWidth: number;
+  sideOffset: number;
+  onSettled: (index: number) => void;
+}) {
   // Where the carousel stands, in slide positions: 0 with the first slide in the centre, 1 with
   // the second; it runs on past the ends, and each slide is drawn where the loop puts it.
   const position = useSharedValue(firstSlide);
   const swipeStart = useSharedValue(firstSlide);
-  // The first frame draws the slide in the centre; the two that peek in at the sides follow just
-  // after it.
-  const painted = useAfterFirstPaint();
 
   const pan = usePanGesture({
     testID: 'slider-pan',
@@ -101,41 +157,27 @@ export function SliderWidget() {
       );
       position.set(
         withTiming(target, settleAnimation, (finished) => {
-          if (finished) scheduleOnRN(setCurrentIndex, wrapSlide(target, slideCount));
+          if (finished) scheduleOnRN(onSettled, wrapSlide(target, slideCount));
         }),
       );
     },
   });
 
   return (
-    <View testID="slider-widget" accessibilityLabel={`Slide ${currentIndex + 1} of ${slideCount}`}>
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <View testID="slider-carousel" style={[styles.carousel, { width, height }]}>
-          {slidePositions.map((index) =>
-            index === firstSlide || painted ? (
-              <SliderSlide
-                key={index}
-                position={index}
-                carousel={position}
-                width={slideWidth}
-                height={height}
-                sideOffset={sideOffset}
-              />
-            ) : null,
-          )}
-        </View>
-      </GestureDetector>
-      <View style={styles.dots}>
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View testID="slider-carousel" style={[styles.carousel, { width, height }]}>
         {slidePositions.map((index) => (
-          <View
+          <SliderSlide
             key={index}
-            testID={`slider-dot-${index}`}
-            accessibilityState={{ selected: index === currentIndex }}
-            style={[styles.dot, index === currentIndex ? styles.dotActive : styles.dotIdle]}
+            position={index}
+            carousel={position}
+            width={slideWidth}
+            height={height}
+            sideOffset={sideOffset}
           />
         ))}
       </View>
-    </View>
+    </GestureDetector>
   );
 }
 
@@ -152,7 +194,6 @@ function SliderSlide({
   height: number;
   sideOffset: number;
 }) {
-  const padding = Dimensions.defaultPaddingSize;
   // Drawn where the loop puts it, scaled by its distance from the centre.
   const slotStyle = useAnimatedStyle(() => {
     const distance = loopDistance(position, carousel.value, slideCount);
@@ -165,33 +206,43 @@ function SliderSlide({
   const heightStyle = useAnimatedStyle(() => ({
     height: slideScale(loopDistance(position, carousel.value, slideCount)) * height,
   }));
-  const source = imageSources[images[position] ?? ''];
   return (
     <Animated.View style={[styles.slot, { width, height }, slotStyle]}>
       <Animated.View testID={`slider-slide-${position}`} style={[styles.card, heightStyle]}>
-        {source ? <Image source={source} resizeMode="stretch" style={styles.picture} accessible={false} /> : null}
-        <LinearGradient colors={fadeColors} style={StyleSheet.absoluteFill} />
-        <View style={[styles.badge, { left: 2 * padding, top: 2 * padding }]}>
-          <OffBadge width={61.59} height={61.59} />
-        </View>
-        <View style={[styles.texts, { bottom: padding }]}>
-          <AppText
-            numberOfLines={1}
-            style={[styles.title, { fontSize: scaleText(20), paddingHorizontal: 0.9 * padding }]}
-          >
-            {titles[position]}
-          </AppText>
-          <AppText
-            style={[
-              styles.description,
-              { fontSize: scaleText(10), paddingLeft: 0.9 * padding, paddingRight: 2.9 * padding },
-            ]}
-          >
-            {descriptions[position]}
-          </AppText>
-        </View>
+        <SlideContent position={position} />
       </Animated.View>
     </Animated.View>
+  );
+}
+
+/** A slide's picture, shade, badge and texts. */
+function SlideContent({ position }: { position: number }) {
+  const padding = Dimensions.defaultPaddingSize;
+  const source = imageSources[images[position] ?? ''];
+  return (
+    <>
+      {source ? <Image source={source} resizeMode="stretch" style={styles.picture} accessible={false} /> : null}
+      <LinearGradient colors={fadeColors} style={StyleSheet.absoluteFill} />
+      <View style={[styles.badge, { left: 2 * padding, top: 2 * padding }]}>
+        <OffBadge width={61.59} height={61.59} />
+      </View>
+      <View style={[styles.texts, { bottom: padding }]}>
+        <AppText
+          numberOfLines={1}
+          style={[styles.title, { fontSize: scaleText(20), paddingHorizontal: 0.9 * padding }]}
+        >
+          {titles[position]}
+        </AppText>
+        <AppText
+          style={[
+            styles.description,
+            { fontSize: scaleText(10), paddingLeft: 0.9 * padding, paddingRight: 2.9 * padding },
+          ]}
+        >
+          {descriptions[position]}
+        </AppText>
+      </View>
+    </>
   );
 }
 

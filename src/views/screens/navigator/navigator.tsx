@@ -13,14 +13,19 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import {
-  GestureDetector,
-  GestureHandlerRootView,
-  usePanGesture,
-  type PanGestureConfig,
-} from 'react-native-gesture-handler';
+  Image,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+  type ViewInstance,
+} from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackdrop } from '../../../platform/image_backdrop';
@@ -229,24 +234,25 @@ interface Focusable {
 /**
  * On the web the drawer library has no swipe of its own: as on the phones, a swipe towards the
  * drawer's edge, on the drawer or on the shade beside it, closes the open drawer. Vertical moves
- * still scroll the drawer's entries.
+ * still scroll the drawer's entries. The responder system's handlers are props of the view around
+ * the shell: nothing is set up while the drawer is closed, so the shell's first frame costs no
+ * gesture recogniser.
  */
 function WebDrawerSwipe({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
   // A swipe is no tap: the click that a mouse's release sends after a drag does not press the
   // entry the drag began on.
-  const swiped = useRef(false);
+  const [swipes] = useState(() => new SwipeMarks());
   const box = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!element?.addEventListener) return undefined;
     const onClick = (event: MouseEvent) => {
-      if (!swiped.current) return;
-      swiped.current = false;
+      if (!swipes.take()) return;
       event.stopPropagation();
       event.preventDefault();
     };
     const onPointerDown = () => {
-      swiped.current = false;
+      swipes.take();
     };
     element.addEventListener('click', onClick, true);
     element.addEventListener('pointerdown', onPointerDown, true);
@@ -254,34 +260,51 @@ function WebDrawerSwipe({ open, onClose, children }: { open: boolean; onClose: (
       element.removeEventListener('click', onClick, true);
       element.removeEventListener('pointerdown', onPointerDown, true);
     };
-  }, []);
-  // The same settings object while `open` and `onClose` stay: a new one makes the gesture
-  // handling set the recogniser up again, on every redraw of the shell.
-  const settings = useMemo<PanGestureConfig>(
-    () => ({
-      enabled: open,
-      runOnJS: true,
-      activeOffsetX: [-12, 12],
-      failOffsetY: [-12, 12],
-      onActivate: () => {
-        swiped.current = true;
-      },
-      onDeactivate: (event) => {
-        const far = event.translationX < -0.25 * drawerWidth;
-        const flick = event.translationX < -12 && event.velocityX < -500;
-        if (far || flick) onClose();
-      },
-    }),
-    [open, onClose],
-  );
-  const swipe = usePanGesture(settings);
+  }, [swipes]);
+  // Plain handlers, made again only when the drawer opens or closes.
+  const responder = useMemo(() => {
+    // A sideways move of more than 12 units claims the touch, unless it went more than 12 up or
+    // down first (then it is the entries' scroll).
+    const claims = (_: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      open && Math.abs(gesture.dx) > swipeSlop && Math.abs(gesture.dy) <= swipeSlop;
+    const release = (_: GestureResponderEvent, gesture: PanResponderGestureState) => {
+      const far = gesture.dx < -0.25 * drawerWidth;
+      // vx is in units per millisecond: a flick is one faster than 500 units a second.
+      const flick = gesture.dx < -swipeSlop && gesture.vx < -0.5;
+      if (far || flick) onClose();
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: claims,
+      onMoveShouldSetPanResponderCapture: claims,
+      onPanResponderGrant: () => swipes.mark(),
+      onPanResponderRelease: release,
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [open, onClose, swipes]);
   return (
-    <GestureDetector gesture={swipe} touchAction="pan-y">
-      <View ref={box} style={styles.fill}>
-        {children}
-      </View>
-    </GestureDetector>
+    <View ref={box} style={[styles.fill, styles.swipeArea]} {...responder.panHandlers}>
+      {children}
+    </View>
   );
+}
+
+/** How far a finger moves before a move counts as a swipe, in units. */
+const swipeSlop = 12;
+
+/** Whether the touch or drag that ends now was a swipe. */
+class SwipeMarks {
+  private swiped = false;
+
+  mark(): void {
+    this.swiped = true;
+  }
+
+  /** Whether a swipe was marked since the last call. */
+  take(): boolean {
+    const swiped = this.swiped;
+    this.swiped = false;
+    return swiped;
+  }
 }
 
 /**
@@ -529,6 +552,8 @@ Object.defineProperty(Navigator, 'mainScreens', {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Vertical moves stay the browser's (the entries scroll); sideways ones come to the swipe.
+  swipeArea: Platform.select({ web: { touchAction: 'pan-y' } as object, default: {} }),
   drawer: { width: drawerWidth, backgroundColor: 'transparent' },
   overlay: { backgroundColor: toColor(withOpacity(primaryColor, 0.5)) },
   appBar: { zIndex: 1 },

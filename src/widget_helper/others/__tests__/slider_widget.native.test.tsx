@@ -97,6 +97,8 @@ describe('SliderWidget', () => {
   it('shows the centre slide at once, its two neighbours just after, each with its own title, the first dot filled', async () => {
     render(<SliderWidget />, { wrapper: GestureHandlerRootView });
     expect(screen.getByText('Roof Cleaning', { includeHiddenElements: true })).toBeTruthy();
+    // The first frame has no swipe to set up yet: that comes with the carousel that moves.
+    expect(() => getByGestureTestId('slider-pan')).toThrow();
     const neighbours = ['Electrician', 'Ac Service'];
     expect(neighbours.filter((title) => screen.queryByText(title, { includeHiddenElements: true }))).toEqual([]);
     for (const title of neighbours) {
@@ -107,6 +109,8 @@ describe('SliderWidget', () => {
 
   it('settles a slow drag on the nearest slide and pages on a quick flick, round the loop both ways', async () => {
     render(<SliderWidget />, { wrapper: GestureHandlerRootView });
+    // The swipe comes with the carousel that moves, just after the first frame.
+    await screen.findByText('Electrician', { includeHiddenElements: true });
     // Slowly dragged past half a slide towards the next one: it settles there.
     await swipe(-0.6 * slide, -slow);
     expect(filledDot()).toBe(1);

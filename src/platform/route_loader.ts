@@ -183,15 +183,34 @@ function browserWindow(): Window | undefined {
 /** The longest wait for an idle moment before the second stage starts all the same. */
 const restIdleTimeoutMs = 1000;
 
-/** Resolves once the browser has time to spare, at the latest after `timeoutMs`; at once elsewhere. */
+/**
+ * Resolves once the browser has a long moment to spare, at the latest after `timeoutMs`; at once
+ * elsewhere. A long moment: an idle period of at least `longIdleMs`, which never comes while an
+ * animation draws frames (its idle periods end at the next frame), so the background work that
+ * waits for it does not slow the answer to a tap that is still moving on screen.
+ */
 function idle(timeoutMs: number): Promise<void> {
   const target = browserWindow();
   return new Promise((resolve) => {
-    if (typeof target?.requestIdleCallback === 'function')
-      target.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-    else resolve();
+    if (typeof target?.requestIdleCallback !== 'function') {
+      resolve();
+      return;
+    }
+    const giveUpAt = Date.now() + timeoutMs;
+    const ask = () =>
+      target.requestIdleCallback(
+        (deadline) => {
+          if (deadline.didTimeout || deadline.timeRemaining() >= longIdleMs || Date.now() >= giveUpAt) resolve();
+          else ask();
+        },
+        { timeout: Math.max(0, giveUpAt - Date.now()) },
+      );
+    ask();
   });
 }
+
+/** The shortest idle period that counts as a long moment to spare (the browser offers at most 50 ms). */
+const longIdleMs = 40;
 
 function firstInteractionOr(timeoutMs: number): Promise<void> {
   return new Promise((resolve) => {

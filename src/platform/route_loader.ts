@@ -120,9 +120,42 @@ export function preloadRoutes(entries: readonly RouteEntry[], pictures: Preloade
     openingPictures.set(entries[index]!.name, opening);
   });
   if (pictures === 'opening') return opening;
-  return opening
+  const later = opening
     .then(() => Promise.all(routes))
     .then((loaded) => prefetchPictures(loaded.flatMap((route) => route?.laterPictures ?? [])));
+  for (const entry of entries) laterPicturesOf(entry.name).take(later);
+  return later;
+}
+
+/** A route's later pictures as preloading fetches them: asked for before or after it starts. */
+interface LaterPictures {
+  fetched: Promise<void>;
+  take(fetching: Promise<void>): void;
+}
+
+const laterPictures = new Map<string, LaterPictures>();
+
+function laterPicturesOf(name: string): LaterPictures {
+  let entry = laterPictures.get(name);
+  if (!entry) {
+    let settle: () => void = () => undefined;
+    const fetched = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    entry = { fetched, take: (fetching) => fetching.then(settle, settle) };
+    laterPictures.set(name, entry);
+  }
+  return entry;
+}
+
+/**
+ * Resolves once background preloading has fetched the pictures that route `name` shows after a
+ * tap (its further pages), whether it has begun to or not yet; never where nothing preloads them.
+ * A screen lets its further pages ask for their pictures then, so that they do not share the
+ * line with the code of the screens after it, which preloading fetches first.
+ */
+export function whenLaterPicturesFetched(name: string): Promise<void> {
+  return laterPicturesOf(name).fetched;
 }
 
 /** One stage of the background preloading: routes, which of their pictures, and what it waits for. */
@@ -157,7 +190,7 @@ export function preloadRoutesInStages(
   }
   chain
     .then(() => firstInteractionOr(restAfterMs))
-    .then(() => idle(restIdleTimeoutMs))
+    .then(() => idle(restIdleTimeoutMs, longIdleMs))
     .then(() => {
       withRest?.();
       return preloadRoutes(rest);
@@ -184,12 +217,12 @@ function browserWindow(): Window | undefined {
 const restIdleTimeoutMs = 1000;
 
 /**
- * Resolves once the browser has a long moment to spare, at the latest after `timeoutMs`; at once
- * elsewhere. A long moment: an idle period of at least `longIdleMs`, which never comes while an
+ * Resolves once the browser has an idle period of at least `minimumMs` to spare, at the latest
+ * after `timeoutMs`; at once elsewhere. With `longIdleMs`, a period that never comes while an
  * animation draws frames (its idle periods end at the next frame), so the background work that
  * waits for it does not slow the answer to a tap that is still moving on screen.
  */
-function idle(timeoutMs: number): Promise<void> {
+function idle(timeoutMs: number, minimumMs = 0): Promise<void> {
   const target = browserWindow();
   return new Promise((resolve) => {
     if (typeof target?.requestIdleCallback !== 'function') {
@@ -200,7 +233,7 @@ function idle(timeoutMs: number): Promise<void> {
     const ask = () =>
       target.requestIdleCallback(
         (deadline) => {
-          if (deadline.didTimeout || deadline.timeRemaining() >= longIdleMs || Date.now() >= giveUpAt) resolve();
+          if (deadline.didTimeout || deadline.timeRemaining() >= minimumMs || Date.now() >= giveUpAt) resolve();
           else ask();
         },
         { timeout: Math.max(0, giveUpAt - Date.now()) },
@@ -209,7 +242,10 @@ function idle(timeoutMs: number): Promise<void> {
   });
 }
 
-/** The shortest idle period that counts as a long moment to spare (the browser offers at most 50 ms). */
+/**
+ * The idle period that the rest of the routes wait for after the first tap: dozens of chunks that
+ * are evaluated as they arrive (the browser offers at most 50 ms).
+ */
 const longIdleMs = 40;
 
 function firstInteractionOr(timeoutMs: number): Promise<void> {

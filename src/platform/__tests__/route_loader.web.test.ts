@@ -1,4 +1,4 @@
-import { afterPaintWhenIdle } from '../route_loader';
+import { preloadRoutesInStages } from '../route_loader';
 
 /** The browser's idle periods, offered one by one: how many milliseconds each has to spare. */
 function offerIdlePeriods(periods: number[]) {
@@ -13,32 +13,37 @@ function offerIdlePeriods(periods: number[]) {
   return { asked, restore: () => (window.requestIdleCallback = original) };
 }
 
-describe('waiting for the browser to have a long moment to spare', () => {
+/** Starts preloading with no stages: the rest follows the first tap, or `restAfterMs`. */
+function preloadTheRest(restAfterMs: number) {
+  const rest = jest.fn();
+  preloadRoutesInStages([], [], restAfterMs, rest);
+  return rest;
+}
+
+describe('the rest of the routes, after the first tap', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('lets the short idle periods between an animation’s frames go by', async () => {
+  it('let the short idle periods between an animation’s frames go by', async () => {
     const idle = offerIdlePeriods([8, 12, 3, 45]);
-    const done = jest.fn();
-    afterPaintWhenIdle(1000).then(done);
-    await jest.advanceTimersByTimeAsync(16 * 4);
-    expect(done).not.toHaveBeenCalled();
+    const rest = preloadTheRest(0);
+    await jest.advanceTimersByTimeAsync(16 * 3);
+    expect(rest).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(16 * 2);
-    expect(done).toHaveBeenCalled();
+    expect(rest).toHaveBeenCalled();
     // Every later request keeps to the first one's deadline.
     expect(idle.asked[0]).toBe(1000);
     expect(idle.asked.slice(1).every((timeout) => timeout < 1000)).toBe(true);
     idle.restore();
   });
 
-  it('gives up waiting at its time limit', async () => {
+  it('wait no longer than their time limit', async () => {
     const idle = offerIdlePeriods(Array.from({ length: 100 }, () => 5));
-    const done = jest.fn();
-    afterPaintWhenIdle(200).then(done);
+    const rest = preloadTheRest(0);
+    await jest.advanceTimersByTimeAsync(900);
+    expect(rest).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(150);
-    expect(done).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(100);
-    expect(done).toHaveBeenCalled();
+    expect(rest).toHaveBeenCalled();
     idle.restore();
   });
 });

@@ -22,13 +22,14 @@ import type { OnboardModel } from '../../../model/onboard_model';
 import { AppText } from '../../../platform/app_text';
 import { useObservable, type ObservableValue } from '../../../platform/observable_value';
 import { useController } from '../../../platform/route_context';
+import { whenLaterPicturesFetched } from '../../../platform/route_loader';
 import { scaleHeight, scaleRadius, scaleWidth, useViewSize } from '../../../platform/screen_adapter';
 import { primaryColor, toColor, withOpacity } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
 import { useScreenTitle } from '../../../platform/screen_title';
-import { whenScreenChangesSettled } from '../../../platform/screen_transition';
+import { RouteNames } from '../../../routes/route_names';
 import { ForwardArrow } from './forward_arrow';
 
 const imageSize = 380;
@@ -96,7 +97,6 @@ function OnboardPage({
   width,
   controller,
   showPictures,
-  onPicturesDone,
   onMoveOn,
 }: {
   record: OnboardModel;
@@ -105,16 +105,9 @@ function OnboardPage({
   controller: OnBoardController;
   /** False keeps the page's pictures unfetched (pages off screen while the first one loads). */
   showPictures: boolean;
-  /** Called when both pictures of the page have loaded or failed. */
-  onPicturesDone?: () => void;
   /** Called when the forward arrow is tapped, before the page turns. */
   onMoveOn?: () => void;
 }) {
-  const pending = useRef(2);
-  const onePictureDone = () => {
-    pending.current -= 1;
-    if (pending.current === 0) onPicturesDone?.();
-  };
   const margin = Dimensions.marginSize;
   // The bar keeps its padding above the home indicator or the gesture bar.
   const bottomInset = useSafeAreaInsets().bottom;
@@ -127,7 +120,6 @@ function OnboardPage({
   return (
     <ImageBackdrop
       source={showPictures ? imageSourceFor(record.backgroundImage) : undefined}
-      onLoadEnd={onePictureDone}
       resizeMode="cover"
       style={[styles.page, { width }]}
       imageStyle={fillImage}
@@ -137,7 +129,6 @@ function OnboardPage({
       <View style={[styles.content, { paddingHorizontal: margin }]}>
         <Image
           source={showPictures ? imageSourceFor(record.image) : undefined}
-          onLoadEnd={onePictureDone}
           resizeMode="contain"
           style={[styles.picture, { width: pictureSize, height: pictureSize }]}
           accessibilityIgnoresInvertColors
@@ -204,36 +195,24 @@ export function OnboardScreen() {
   // The page's title names the page shown.
   useScreenTitle(onboardData[useObservable(controller.pageIndex)]?.title);
   useLayoutEffect(() => pageController.setPageWidth(width), [pageController, width]);
-  // The first page's pictures get the network to themselves; the other pages' follow once they
-  // have been drawn (the frame after they loaded), a moment later at the latest, or as soon as the
-  // user moves on.
+  // The first page's pictures get the network to themselves; the other pages' follow once the
+  // background preloading has fetched them (after the first screens' code, which it fetches
+  // first), a moment later at the latest, or as soon as the user moves on.
   const [laterPagesShown, setLaterPagesShown] = useState(false);
   const showLaterPages = useCallback(() => setLaterPagesShown(true), []);
-  const [firstPicturesLoaded, setFirstPicturesLoaded] = useState(false);
-  const firstPicturesDone = useCallback(() => setFirstPicturesLoaded(true), []);
   useEffect(() => {
     const timer = setTimeout(showLaterPages, laterPagesDelayMs);
     return () => clearTimeout(timer);
   }, [showLaterPages]);
   useEffect(() => {
-    if (!firstPicturesLoaded) return undefined;
     let live = true;
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Once the screen's arrival has ended, an animation frame comes before the frame that draws
-    // the page as itself; the task after it, once drawn.
-    whenScreenChangesSettled().then(() => {
-      if (!live) return;
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(showLaterPages, 0);
-      });
+    whenLaterPicturesFetched(RouteNames.onboardScreen).then(() => {
+      if (live) showLaterPages();
     });
     return () => {
       live = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
-  }, [firstPicturesLoaded, showLaterPages]);
+  }, [showLaterPages]);
   // Only the first page is built for the screen's first frame; the other two follow just after it.
   const [laterPagesBuilt, setLaterPagesBuilt] = useState(false);
   useEffect(() => {
@@ -268,7 +247,6 @@ export function OnboardScreen() {
               width={width}
               controller={controller}
               showPictures={index === 0 || laterPagesShown}
-              onPicturesDone={index === 0 ? firstPicturesDone : undefined}
               onMoveOn={index === 0 ? showLaterPages : undefined}
             />
           ),

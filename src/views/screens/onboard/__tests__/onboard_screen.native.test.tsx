@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { advance, frameMs } from '../../../../../tests/settle';
 import { OnBoardController } from '../../../../controller/onboard/on_board_controller';
 import { PrefHelper } from '../../../../helper/pref_helper';
-import { AppStack, type RouteEntry } from '../../../../platform/app_stack';
+import { AppStack, preloadRoutes, type RouteEntry } from '../../../../platform/app_stack';
 import { AppText } from '../../../../platform/app_text';
 import { ControllerRegistry } from '../../../../platform/controller_registry';
 import { KeyValueStore } from '../../../../platform/key_value_store';
@@ -48,24 +48,12 @@ function picturesWithSource(): boolean[] {
 }
 
 describe('OnboardScreen', () => {
-  it('builds the other pages just after the first frame, and fetches their pictures once the first page’s have been drawn', async () => {
-    expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
-    const [background, picture] = screen.UNSAFE_getAllByType(Image);
-    act(() => background!.props.onLoadEnd());
-    expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
-    act(() => picture!.props.onLoadEnd());
-    // Loaded is not yet drawn: nothing else takes the line before the frame that shows them.
-    expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
-    await advance(frameMs);
-    expect(picturesWithSource()).toEqual([true, true, true, true, true, true]);
-  });
-
-  it('fetches them at once when the arrow is tapped before the first page’s have loaded', () => {
+  it('fetches the other pages’ pictures at once when the arrow is tapped', () => {
     fireEvent.press(screen.getAllByTestId('onboard-forward-0')[0]!);
     expect(picturesWithSource()).toEqual([true, true, true, true, true, true]);
   });
 
-  it('fetches them a moment later when the first page’s pictures never answer', async () => {
+  it('fetches the other pages’ pictures a moment later when preloading never gets to them', async () => {
     // The first frame has passed already; up to the last moment before the delay ends.
     await advance(laterPicturesDelayMs - frameMs - 1);
     expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
@@ -112,5 +100,19 @@ describe('OnboardScreen', () => {
     expect(controller.pageIndex.value).toBe(0);
     expect(wideBar()).toBe(0);
     expect(PrefHelper.isCompleted).toBe(false);
+  });
+
+  // Last: once preloading has fetched them, they stay fetched for the rest of the file's tests.
+  it('builds the other pages just after the first frame, and fetches their pictures once preloading has', async () => {
+    expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
+    const [background, picture] = screen.UNSAFE_getAllByType(Image);
+    // The first page's pictures arriving is not enough: the next screens' code comes first.
+    act(() => {
+      background!.props.onLoadEnd?.();
+      picture!.props.onLoadEnd?.();
+    });
+    expect(picturesWithSource()).toEqual([true, true, false, false, false, false]);
+    await act(() => preloadRoutes([routes[0]!], 'all'));
+    expect(picturesWithSource()).toEqual([true, true, true, true, true, true]);
   });
 });

@@ -1,11 +1,9 @@
 // Builds the web's Roboto files: each weight cut down to the Latin characters the app shows and
 // packed as WOFF2, without hinting (browsers on phones and high-density screens do not use it).
-// Each weight is split in three by unicode-range (public/index.html declares them all): the core
-// file (ASCII and the curly quotes, all that the app's own texts use) that every screen needs,
-// then Latin-1 with the other typographic punctuation, and Latin Extended-A, which the browser
-// fetches only when a text (a name someone types) holds such a character. The core file is what
-// the first screen waits for: 13 KB a weight instead of 18 with Latin-1 in it. Phones use the
-// full TTF files of @expo-google-fonts/roboto.
+// Each weight is split in two by unicode-range (public/index.html declares both): the core file
+// (ASCII, Latin-1, typographic punctuation) that every screen needs, and Latin Extended-A, which
+// the browser fetches only when a text holds such a letter. Phones use the full TTF files of
+// @expo-google-fonts/roboto.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -26,12 +24,8 @@ function text(ranges) {
 const parts = {
   '': [
     [0x20, 0x7e],
-    [0x2018, 0x201d],
-  ],
-  _latin1: [
     [0xa0, 0xff],
-    [0x2010, 0x2017],
-    [0x201e, 0x2027],
+    [0x2010, 0x2027],
     [0x2030, 0x203a],
     [0x20ac, 0x20ac],
     [0x2122, 0x2122],

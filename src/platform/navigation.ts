@@ -103,11 +103,28 @@ export function replaceRoute(name: string): void {
   runScreenChange('forward', () => dispatch(StackActions.replace(name)));
 }
 
-/** Opens the named route as the only one on the stack. */
+/**
+ * Opens the named route as the only one on the stack. It takes the top route's place, and the
+ * routes below leave once its first frame is drawn (at once on phones): taking down a stack of
+ * screens inside the screen change would hold that frame back.
+ */
 export function resetToRoute(name: string): void {
   if (!navigationRef.isReady()) return;
   changeAsked();
-  runScreenChange('forward', () => dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+  let arrived: string | undefined;
+  runScreenChange(
+    'forward',
+    () => {
+      dispatch(StackActions.replace(name));
+      arrived = topRoute()?.key;
+    },
+    () => {
+      const state = rootState();
+      const top = topRoute();
+      if (!state || !top || top.key !== arrived || state.routes.length <= 1) return;
+      dispatch(CommonActions.reset({ ...state, index: 0, routes: [top] }));
+    },
+  );
 }
 
 /**

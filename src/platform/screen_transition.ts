@@ -2,11 +2,12 @@
 export type ScreenChangeDirection = 'forward' | 'back';
 
 /**
- * Applies a change of the stack's screens. On phones the native stack animates the change
- * itself, so the change is applied at once.
+ * Applies a change of the stack's screens, then `settle` if given (the web runs it once the new
+ * screen is drawn). On phones the native stack animates the change itself, so both run at once.
  */
-export function runScreenChange(_direction: ScreenChangeDirection, apply: () => void): void {
+export function runScreenChange(_direction: ScreenChangeDirection, apply: () => void, settle?: () => void): void {
   apply();
+  settle?.();
 }
 
 /** Runs `action` once every change of screens asked for so far is on the stack: at once on phones. */

@@ -35,12 +35,16 @@ function prefersReducedMotion(): boolean {
  * Applies a change of the stack's screens, animated as a phone's stack moves where the browser can
  * (View Transitions) and the person has not asked for reduced motion; otherwise at once. While the
  * change moves, the page takes no pointer input (the browser hit-tests the document itself).
+ * `settle`, if given, finishes the change once the browser has the new screen's picture (routes
+ * that leave under it: taking them down inside the update would hold that frame back); the change
+ * counts as applied only then.
  */
-export function runScreenChange(direction: ScreenChangeDirection, apply: () => void): void {
+export function runScreenChange(direction: ScreenChangeDirection, apply: () => void, settle?: () => void): void {
   const doc = typeof document === 'undefined' ? undefined : document;
   const start = doc ? startViewTransitionOf(doc) : undefined;
   if (!doc || !start || !doc.getElementById(appFrameId) || prefersReducedMotion()) {
     apply();
+    settle?.();
     return;
   }
   doc.documentElement.dataset.screenChange = direction;
@@ -48,15 +52,31 @@ export function runScreenChange(direction: ScreenChangeDirection, apply: () => v
   unapplied += 1;
   notify();
   let applied = false;
+  let settleDue = false;
+  const finish = () => {
+    unapplied -= 1;
+    if (unapplied === 0) for (const action of afterApplied.splice(0)) action();
+  };
+  const settleOnce = () => {
+    if (!settleDue) return;
+    settleDue = false;
+    try {
+      settle?.();
+    } finally {
+      finish();
+    }
+  };
   const applyOnce = () => {
     if (applied) return;
     applied = true;
+    let done = false;
     try {
       // The new screen must be in the page when the browser takes its picture of it.
       flushSync(apply);
+      done = true;
     } finally {
-      unapplied -= 1;
-      if (unapplied === 0) for (const action of afterApplied.splice(0)) action();
+      if (settle && done) settleDue = true;
+      else finish();
     }
   };
   let transition: ViewTransitionLike;
@@ -66,11 +86,20 @@ export function runScreenChange(direction: ScreenChangeDirection, apply: () => v
     running -= 1;
     notify();
     applyOnce();
+    settleOnce();
     return;
   }
   // A change that another one overtakes is skipped (it jumps to its end); that is no fault.
   transition.ready.catch(() => undefined);
   transition.updateCallbackDone.catch(() => undefined);
+  if (settle) {
+    // The animation's first frame shows the new screen: once it has been drawn (an animation
+    // frame comes before it, the task after that once it is drawn), the change settles.
+    transition.updateCallbackDone
+      .then(() => transition.ready)
+      .catch(() => undefined)
+      .then(() => requestAnimationFrame(() => setTimeout(settleOnce, 0)));
+  }
   transition.finished
     .catch(() => undefined)
     .then(() => {

@@ -538,6 +538,27 @@ describe.each(browsers)('the browser history %s', (_name, navigationApi) => {
       expect(tab.paths).toEqual(['/first', '/second', '/third']);
     });
 
+    it('a reset brings its route in over the stack, which leaves after the first frame, the history as after any reset', async () => {
+      await open();
+      await push('/second');
+      applyNext();
+      await settle();
+      act(() => resetToRoute('/third'));
+      applyNext();
+      // In the frame that shows it, the new route has taken the top one's place; the one below waits.
+      expect(stackRouteNames()).toEqual(['/first', '/third']);
+      await settle();
+      expect(stackRouteNames()).toEqual(['/third']);
+      expect(tab.paths).toEqual(['/first', '/third']);
+      // A back before the routes below have left is taken once they have: on the only route.
+      act(() => resetToRoute('/second'));
+      applyNext();
+      await back();
+      await settle();
+      expect(stackRouteNames()).toEqual(['/second']);
+      expect(tab.current.path).toBe('/second');
+    });
+
     it('is not taken once the history has been torn down meanwhile', async () => {
       await backBeforeTheTapLands();
       act(() => attachWebHistory()());

@@ -33,7 +33,7 @@ import { RouteNames } from '../../../routes/route_names';
 import { ForwardArrow } from './forward_arrow';
 
 const imageSize = 380;
-/** Longest wait for the first page's pictures before the other pages' pictures are fetched. */
+/** Longest wait for the background preloading before the other pages fetch their pictures themselves. */
 const laterPagesDelayMs = 1200;
 const arrowSize = 68;
 const activeBarColor = toColor(primaryColor);

@@ -48,7 +48,7 @@ export function makeSecondBuild(first: string, second: string): void {
     if (!name) throw new Error(`no ${prefix}* bundle in ${scripts}`);
     return name;
   };
-  const onboarding = named('onboard_screen-');
+  const onboarding = named('onboard_route-');
   rename(onboarding, (text) => `${text}\nglobalThis.qorvelBuild = 'second';\n`);
   const startUp = named('index-');
   rename(

@@ -60,38 +60,7 @@ function Root() {
       live = false;
     };
   }, []);
-  const ready = storeReady && fontsReady;
-  useEffect(() => {
-    if (!ready) return;
-    // A later run goes from the splash to the language screen, which draws with more font weights
-    // than the page preloads: they are fetched while the splash shows. A first run's onboarding
-    // draws only with the preloaded ones.
-    if (PrefHelper.isCompleted) warmUpRobotoFonts();
-    // While the splash shows: the code of the screen it leads to and the pictures that screen
-    // opens with (the splash waits for both). Once that screen has been drawn, the code of the
-    // screens after it, then their pictures (the first screen's later pages' first), so that
-    // nothing shares the line with the first screen before it is drawn. Every other screen's
-    // code (and on a first run the other font weights) follow in the background at the first
-    // tap, or a few seconds later; so does the web's copy of the whole build for offline visits.
-    const leftSplash = () =>
-      whenTopRouteIsNot(Routes.initialRoute)
-        .then(whenScreenChangesSettled)
-        .then(() => afterPaintWhenIdle(1000));
-    preloadRoutesInStages(
-      Routes.list,
-      [
-        { names: [splashNextRoute()], pictures: 'opening' },
-        { names: firstRoutes, pictures: 'none', startsWhen: leftSplash },
-        { names: firstRoutes },
-      ],
-      6000,
-      () => {
-        warmUpRobotoFonts();
-        startOfflineCaching();
-      },
-    );
-  }, [ready]);
-  if (!ready) return null;
+  if (!storeReady || !fontsReady) return null;
   return <MyApp />;
 }
 
@@ -104,6 +73,40 @@ function StrictRoot() {
   );
 }
 
+/**
+ * The background fetching of the screens' code and pictures, started as soon as the store says
+ * where the splash leads (at once on the web, before the first render).
+ */
+function startPreloading(): void {
+  // A later run goes from the splash to the language screen, which draws with more font weights
+  // than the page preloads: they are fetched while the splash shows. A first run's onboarding
+  // draws only with the preloaded ones.
+  if (PrefHelper.isCompleted) warmUpRobotoFonts();
+  // While the splash shows: the code of the screen it leads to and the pictures that screen
+  // opens with (the splash waits for both). Once that screen has been drawn, the code of the
+  // screens after it, then their pictures (the first screen's later pages' first), so that
+  // nothing shares the line with the first screen before it is drawn. Every other screen's
+  // code (and on a first run the other font weights) follow in the background at the first
+  // tap, or a few seconds later; so does the web's copy of the whole build for offline visits.
+  const leftSplash = () =>
+    whenTopRouteIsNot(Routes.initialRoute)
+      .then(whenScreenChangesSettled)
+      .then(() => afterPaintWhenIdle(1000));
+  preloadRoutesInStages(
+    Routes.list,
+    [
+      { names: [splashNextRoute()], pictures: 'opening' },
+      { names: firstRoutes, pictures: 'none', startsWhen: leftSplash },
+      { names: firstRoutes },
+    ],
+    6000,
+    () => {
+      warmUpRobotoFonts();
+      startOfflineCaching();
+    },
+  );
+}
+
 /** The entry point. */
 export function startApp(): void {
   // The scale operations answer from the window's size from the first render on.
@@ -111,5 +114,6 @@ export function startApp(): void {
   holdLaunchScreen();
   // Before anything is drawn, so that every touch the toolkit will see is known from its start.
   ignoreTouchesFromBeforeStart();
+  void KeyValueStore.init().then(startPreloading);
   registerRootComponent(StrictRoot);
 }

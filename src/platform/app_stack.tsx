@@ -91,7 +91,7 @@ function RouteHost({ route, navigation, entry }: HostProps) {
 function RouteContent({ route, entry }: Pick<HostProps, 'route' | 'entry'>) {
   const loaded = useLoadedRoute(entry);
   const [info] = useState<RouteInfo>(() => ({ key: route.key, name: route.name, args: route.params?.args }));
-  if (!loaded) return <RouteLoadingView />;
+  if (!loaded) return <RouteLoadingView colour={entry.loadingColour} />;
   return <BoundRoute info={info} loaded={loaded} />;
 }
 

@@ -22,6 +22,11 @@ export interface RouteEntry {
   lazy?: boolean;
   /** The phones' status bar over this route: light icons over a dark top; dark ones otherwise. */
   statusBar?: 'light' | 'dark';
+  /**
+   * The colour of a route whose page is dark (a picture under it) while its code is on its way,
+   * so that a slow line shows a page of its own colour rather than a white one; white otherwise.
+   */
+  loadingColour?: string;
 }
 
 const loadedRoutes = new Map<string, LoadedRoute>();

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LoadedRoute, RouteEntry } from '../platform/app_stack';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
+import { entrancePictureColour } from '../views/screens/welcome/entrance_picture_colour';
 import { splashBinding } from './bindings';
 import { RouteNames } from './route_names';
 
@@ -28,17 +29,19 @@ const list: readonly RouteEntry[] = [
   {
     name: RouteNames.onboardScreen,
     lazy: true,
-    load: withPictures(
-      () => import('../views/screens/onboard/onboard_screen').then((m) => ({ page: m.OnboardScreen })),
-      (p) => p.onboardFirstPagePictures,
-      (p) => p.onboardLaterPagePictures,
-    ),
+    load: () =>
+      import('./onboard_route').then((m) => ({
+        page: m.OnboardScreen,
+        pictures: m.onboardFirstPagePictures,
+        laterPictures: m.onboardLaterPagePictures,
+      })),
   },
   {
     name: RouteNames.selectLanguageScreen,
     lazy: true,
     // Its top is navy, as the welcome screen's.
     statusBar: 'light',
+    loadingColour: entrancePictureColour,
     load: withPictures(
       () => import('../views/screens/language/select_language_screen').then((m) => ({ page: m.SelectLanguageScreen })),
       (p) => p.entrancePictures,
@@ -48,6 +51,7 @@ const list: readonly RouteEntry[] = [
     name: RouteNames.welcomeScreen,
     lazy: true,
     statusBar: 'light',
+    loadingColour: entrancePictureColour,
     load: withPictures(
       () => import('../views/screens/welcome/welcome_screen').then((m) => ({ page: m.WelcomeScreen })),
       (p) => p.entrancePictures,

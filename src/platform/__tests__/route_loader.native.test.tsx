@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { advance } from '../../../tests/settle';
 import { AppStack } from '../app_stack';
@@ -233,6 +234,25 @@ describe('a route whose code is missing, in the stack', () => {
     await advance(500 + 1000 + 2000);
     expect(screen.getByText(`loaded ${entry.name}`)).toBeTruthy();
     expect(screen.queryByTestId('route-loading')).toBeNull();
+  });
+
+  test('a dark page waits in its own colour, with a white spinner', async () => {
+    const { entry } = flakyRoute(1);
+    render(
+      <AppStack
+        routes={[
+          { name: '/home', load: () => page('home') },
+          { ...entry, loadingColour: '#324C74' },
+        ]}
+        initialRouteName="/home"
+        title="test"
+      />,
+    );
+    await advance(0);
+    act(() => pushRoute(entry.name));
+    await advance(300);
+    expect(StyleSheet.flatten(screen.getByTestId('route-loading').props.style).backgroundColor).toBe('#324C74');
+    expect(screen.getByLabelText('Loading').props.color).toBe('rgba(255,255,255,1)');
   });
 
   test('left while waiting and opened again, it fetches at once and shows its screen', async () => {

@@ -8,10 +8,9 @@ import { ImageBackdrop } from '../../../platform/image_backdrop';
 import { scaleHeight } from '../../../platform/screen_adapter';
 import { blackColor, toColor, whiteColor, withOpacity } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimensions';
+import { entrancePictureColour } from './entrance_picture_colour';
 
 const background = require('../../../../assets/images/background/welcome_bg.jpg');
-/** The mean colour of the picture. */
-const pictureColour = '#324C74';
 
 const glassColors = [
   toColor(withOpacity(whiteColor, 0.1)),
@@ -99,7 +98,7 @@ export function EntranceFrame({ heading, actions, testID }: EntranceFrameProps) 
 
 const styles = StyleSheet.create({
   // Until the picture has come (a slow first visit) the screen shows the picture's mean colour.
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: pictureColour },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: entrancePictureColour },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   heading: { alignSelf: 'stretch', flexShrink: 1 },
   panel: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', justifyContent: 'center' },

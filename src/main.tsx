@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, startTransition, useEffect, useState } from 'react';
 
 import { PrefHelper } from './helper/pref_helper';
 import { splashNextRoute } from './controller/splash_controller';
@@ -53,7 +53,9 @@ function Root() {
   useEffect(() => {
     let live = true;
     KeyValueStore.init().then(() => {
-      if (live) setStoreReady(true);
+      // The app's first render in slices that leave the browser free in between (a transition):
+      // the page's launch screen shows meanwhile.
+      if (live) startTransition(() => setStoreReady(true));
     });
     lockPortrait();
     return () => {

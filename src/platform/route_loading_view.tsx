@@ -7,8 +7,8 @@ import { primaryColor, toColor, whiteColor } from '../utils/colors';
 export const routeSpinnerDelayMs = 300;
 
 /**
- * What a route shows while its code is on its way: the plain page (in `colour`, for a dark page,
- * with a white spinner), and after a moment a small spinner. A slow or failed download is a wait
+ * What a route shows while its code is on its way: the plain page, and after a moment a small
+ * spinner; a dark page's own `colour` with a white spinner. A slow or failed download is a wait
  * like any other, never an error.
  */
 export function RouteLoadingView({ colour }: { colour?: string }) {

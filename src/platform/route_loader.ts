@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { prefetchPictures } from './picture_prefetch';
 
@@ -116,7 +116,7 @@ export type PreloadedPictures = 'none' | 'opening' | 'all';
  * slow line is drawn whole.
  */
 export function preloadRoutes(entries: readonly RouteEntry[], pictures: PreloadedPictures = 'all'): Promise<void> {
-  const routes = entries.map((entry) => loadRoute(entry).catch(() => undefined));
+  const routes = inTurns(entries, (entry) => loadRoute(entry).catch(() => undefined));
   if (pictures === 'none') return Promise.all(routes).then(() => undefined);
   // Each route's opening pictures once its code is here and the route before it has its own.
   let opening = Promise.resolve();
@@ -131,6 +131,25 @@ export function preloadRoutes(entries: readonly RouteEntry[], pictures: Preloade
   for (const entry of entries) laterPicturesOf(entry.name).take(later);
   return later;
 }
+
+/**
+ * Calls `start` for each item, the first at once and, on the web, each next one in a task of its
+ * own: there asking for a route's code adds a script element for each of its chunks, and the
+ * first screens' five routes (26 chunks) asked for in one task held the page for 20 ms
+ * unthrottled, 80 ms on a slow phone, just as the first screen had been drawn. Phones have the
+ * code on board.
+ */
+function inTurns<T, R>(items: readonly T[], start: (item: T) => Promise<R>): Promise<R>[] {
+  if (Platform.OS !== 'web') return items.map(start);
+  let turn = Promise.resolve();
+  return items.map((item, index) => {
+    if (index === 0) return start(item);
+    turn = turn.then(nextTask);
+    return turn.then(() => start(item));
+  });
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A route's later pictures as preloading fetches them: asked for before or after it starts. */
 interface LaterPictures {

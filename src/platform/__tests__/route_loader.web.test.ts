@@ -1,4 +1,4 @@
-import { preloadRoutesInStages } from '../route_loader';
+import { preloadRoutes, preloadRoutesInStages, type RouteEntry } from '../route_loader';
 
 /** The browser's idle periods, offered one by one: how many milliseconds each has to spare. */
 function offerIdlePeriods(periods: number[]) {
@@ -45,5 +45,29 @@ describe('the rest of the routes, after the first tap', () => {
     await jest.advanceTimersByTimeAsync(150);
     expect(rest).toHaveBeenCalled();
     idle.restore();
+  });
+});
+
+describe('preloading several routes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the first at once and for each next one in a task of its own', async () => {
+    const asked: string[] = [];
+    const entry = (name: string): RouteEntry => ({
+      name: `/turns-${name}`,
+      lazy: true,
+      load: () => {
+        asked.push(name);
+        return Promise.resolve({ page: () => null });
+      },
+    });
+    const done = preloadRoutes(['a', 'b', 'c'].map(entry), 'none');
+    expect(asked).toEqual(['a']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(['a', 'b']);
+    await jest.runAllTimersAsync();
+    await done;
+    expect(asked).toEqual(['a', 'b', 'c']);
   });
 });

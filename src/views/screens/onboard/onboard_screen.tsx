@@ -24,7 +24,7 @@ import { useObservable, type ObservableValue } from '../../../platform/observabl
 import { useController } from '../../../platform/route_context';
 import { whenLaterPicturesFetched } from '../../../platform/route_loader';
 import { scaleHeight, scaleRadius, scaleWidth, useViewSize } from '../../../platform/screen_adapter';
-import { primaryColor, toColor, withOpacity } from '../../../utils/colors';
+import { primaryColor, toColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimensions';
 import { addVerticalSpace } from '../../../utils/size';
@@ -37,7 +37,7 @@ const imageSize = 380;
 const laterPagesDelayMs = 1200;
 const arrowSize = 68;
 const activeBarColor = toColor(primaryColor);
-const idleBarColor = toColor(withOpacity(primaryColor, 0.6));
+const idleBarOpacity = 0.6;
 
 /** One bar of the page indicator: wide and solid for the current page, narrow and faded otherwise. */
 function IndicatorBar({ active, index }: { active: boolean; index: number }) {
@@ -56,7 +56,9 @@ function IndicatorBar({ active, index }: { active: boolean; index: number }) {
     return () => animation.stop();
   }, [active, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [scaleWidth(40), scaleWidth(70)] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [idleBarColor, activeBarColor] });
+  // The faded bar is the solid one at 60 % opacity: over the white page the same pixels as the
+  // colour at 60 % alpha, from a number rather than a colour interpolated on every frame.
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [idleBarOpacity, 1] });
   return (
     <Animated.View
       testID={`onboard-indicator-${index}`}
@@ -64,7 +66,8 @@ function IndicatorBar({ active, index }: { active: boolean; index: number }) {
       accessibilityState={{ selected: active }}
       style={{
         width,
-        backgroundColor,
+        opacity,
+        backgroundColor: activeBarColor,
         height: scaleHeight(7),
         borderRadius: scaleRadius(12),
         marginRight: scaleWidth(15),

@@ -198,7 +198,12 @@ function NavigatorScreen() {
     >
       <View style={styles.fill} testID="navigator-shell" {...(onWeb ? { inert: drawerOpen } : undefined)}>
         <ShellBackground />
-        <ShellAppBar tabIndex={shownIndex} onMenu={openDrawer} menuButtonRef={menuButtonRef} />
+        <ShellAppBar
+          tabIndex={shownIndex}
+          onMenu={openDrawer}
+          menuButtonRef={menuButtonRef}
+          menuOpening={drawerAsked && !drawerOpen}
+        />
         <ShellBody screen={screen} index={shownIndex} />
         <ShellBottomBar tabIndex={tabIndex} onSelect={controller.setIndex} />
       </View>
@@ -364,10 +369,13 @@ const ShellAppBar = memo(function ShellAppBar({
   tabIndex,
   onMenu,
   menuButtonRef,
+  menuOpening = false,
 }: {
   tabIndex: number;
   onMenu: () => void;
   menuButtonRef?: RefObject<ViewInstance | null>;
+  /** Tapped, and the drawer not yet open: the menu button keeps its pressed look. */
+  menuOpening?: boolean;
 }) {
   const insets = useSafeAreaInsets();
   const onHome = tabIndex === 0;
@@ -394,7 +402,7 @@ const ShellAppBar = memo(function ShellAppBar({
             </AppText>
           )}
         </View>
-        <MenuButton onMenu={onMenu} buttonRef={menuButtonRef} />
+        <MenuButton onMenu={onMenu} buttonRef={menuButtonRef} opening={menuOpening} />
         <View style={styles.spacer} />
         {onHome ? (
           <Pressable
@@ -421,9 +429,11 @@ const menuIconColor = toColor(primaryColor);
 const MenuButton = memo(function MenuButton({
   onMenu,
   buttonRef,
+  opening,
 }: {
   onMenu: () => void;
   buttonRef?: RefObject<ViewInstance | null>;
+  opening: boolean;
 }) {
   return (
     <Pressable
@@ -432,7 +442,10 @@ const MenuButton = memo(function MenuButton({
       accessibilityLabel="Open navigation menu"
       testID="shell-menu-button"
       onPress={onMenu}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.iconPressed]}
+      // A quick tap on the web ends before the pressed look would show (the toolkit waits 50 ms
+      // for a scroll to take the touch), and the drawer needs a few frames to be built: the
+      // opening's own state draws the pressed look in the frame that answers the tap.
+      style={({ pressed }) => [styles.iconButton, (pressed || opening) && styles.iconPressed]}
     >
       <MenuIcon size={30} color={menuIconColor} />
     </Pressable>

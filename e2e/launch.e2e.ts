@@ -11,6 +11,30 @@ test.describe('launch routing', () => {
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
 
+  test('the fonts are asked for after the start-up script, and the splash waits for them', async ({ page }) => {
+    const events: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (/\/index-[0-9a-f]+\.js$/.test(request.url())) events.push('script here');
+    });
+    let releaseFonts: () => void = () => undefined;
+    const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+    await page.route('**/fonts/*.woff2', async (route) => {
+      events.push('font asked');
+      await fontsHeld;
+      await route.continue();
+    });
+    // The page's load event waits for the fonts.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => events.includes('font asked')).toBe(true);
+    expect(events[0]).toBe('script here');
+    // The splash's second and the onboarding's code are long over; its fonts are not here.
+    await page.waitForTimeout(2500);
+    expect(pathOf(page)).toBe('/splashScreen');
+    releaseFonts();
+    await expect.poll(() => pathOf(page), { timeout: 5000 }).toBe('/onboardScreen');
+    expect(await page.evaluate(() => document.fonts.check('16px Roboto_500Medium'))).toBe(true);
+  });
+
   test('a later run goes to the language screen, and back does not return to the splash', async ({ page }) => {
     await openAsReturningUser(page);
     await onRoute(page, '/selectLanguageScreen');

@@ -119,7 +119,15 @@ function topRouteIsWhole(testID) {
     return false;
   }
   const pictures = Array.from(top.querySelectorAll('img'));
-  return pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+  if (!pictures.every((picture) => picture.complete && picture.naturalWidth > 0)) return false;
+  // Its texts in their own fonts, not in the fallback that font-display: swap draws meanwhile.
+  const families = new Set();
+  for (const element of top.querySelectorAll('*')) {
+    if (Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim())) {
+      families.add(getComputedStyle(element).fontFamily);
+    }
+  }
+  return Array.from(families).every((family) => document.fonts.check(`16px ${family}`));
 }
 
 /** The slow line of the walk: 500 kbit/s down, 400 ms round trip. */
@@ -132,9 +140,9 @@ const slowLine = {
 
 /**
  * A first visit on a slow line, splash → onboarding → language → welcome → login, tapping on as
- * soon as each screen takes presses: the time at which each screen is whole (its code and all its
- * pictures), counted from the tap that opened it, and the frames after the launch picture that are
- * blank or black.
+ * soon as each screen takes presses: the time at which each screen is whole (its code, all its
+ * pictures and its texts' fonts), counted from the tap that opened it, and the frames after the
+ * launch picture that are blank or black.
  */
 async function slowLineWalk(browser, url) {
   const context = await browser.newContext({

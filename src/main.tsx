@@ -6,13 +6,14 @@ import { PrefHelper } from './helper/pref_helper';
 import { splashNextRoute } from './controller/splash_controller';
 import { AppStack, afterPaintWhenIdle, preloadRoutesInStages } from './platform/app_stack';
 import { ignoreTouchesFromBeforeStart } from './platform/early_touches';
-import { useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
+import { fetchRobotoFonts, useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
 import { KeyboardProvider } from './platform/keyboard';
 import { holdLaunchScreen } from './platform/launch_screen';
 import { KeyValueStore } from './platform/key_value_store';
 import { startOfflineCaching } from './platform/offline_cache';
 import { lockPortrait } from './platform/orientation';
 import { whenTopRouteIsNot } from './platform/navigation';
+import { addOpeningNeed } from './platform/route_loader';
 import { ScreenAdapter, readViewSize } from './platform/screen_adapter';
 import { whenScreenChangesSettled } from './platform/screen_transition';
 import { RouteNames } from './routes/route_names';
@@ -80,16 +81,18 @@ function StrictRoot() {
  * where the splash leads (at once on the web, before the first render).
  */
 function startPreloading(): void {
-  // A later run goes from the splash to the language screen, which draws with more font weights
-  // than the page preloads: they are fetched while the splash shows. A first run's onboarding
-  // draws only with the preloaded ones.
+  // The two weights every first screen draws with, asked for here rather than by the page, so that
+  // the start-up script has the line to itself; the splash waits for them as for the next
+  // screen's code. A later run's language screen draws with the others too: they are fetched
+  // while the splash shows.
+  addOpeningNeed(splashNextRoute(), fetchRobotoFonts(['500', '600']));
   if (PrefHelper.isCompleted) warmUpRobotoFonts();
   // While the splash shows: the code of the screen it leads to and the pictures that screen
   // opens with (the splash waits for both). Once that screen has been drawn, the code of the
-  // screens after it, then their pictures (the first screen's later pages' first), so that
-  // nothing shares the line with the first screen before it is drawn. Every other screen's
-  // code (and on a first run the other font weights) follow in the background at the first
-  // tap, or a few seconds later; so does the web's copy of the whole build for offline visits.
+  // screens after it, then their pictures (the first screen's later pages' first) with the
+  // other font weights, so that nothing shares the line with the first screen before it is
+  // drawn. Every other screen's code follows in the background at the first tap, or a few
+  // seconds later; so does the web's copy of the whole build for offline visits.
   const leftSplash = () =>
     whenTopRouteIsNot(Routes.initialRoute)
       .then(whenScreenChangesSettled)
@@ -99,13 +102,10 @@ function startPreloading(): void {
     [
       { names: [splashNextRoute()], pictures: 'opening' },
       { names: firstRoutes, pictures: 'none', startsWhen: leftSplash },
-      { names: firstRoutes },
+      { names: firstRoutes, startsWhen: async () => warmUpRobotoFonts() },
     ],
     6000,
-    () => {
-      warmUpRobotoFonts();
-      startOfflineCaching();
-    },
+    startOfflineCaching,
   );
 }
 

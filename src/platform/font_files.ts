@@ -18,5 +18,7 @@ export function useRobotoFonts(): boolean {
   return loaded || error !== null;
 }
 
-/** Phones have every family loaded before the first screen; nothing to fetch later. */
-export function warmUpRobotoFonts(): void {}
+/** Phones have every family loaded before the first screen. */
+export function loadFontFamilies(_names: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,4 +1,6 @@
-export { useRobotoFonts, warmUpRobotoFonts } from './font_files';
+import { loadFontFamilies } from './font_files';
+
+export { useRobotoFonts } from './font_files';
 
 /** The Roboto weights the app loads. */
 export type RobotoWeight = '400' | '500' | '600' | '700';
@@ -10,6 +12,16 @@ export const robotoFamilies = {
   '600': 'Roboto_600SemiBold',
   '700': 'Roboto_700Bold',
 } as const satisfies Record<RobotoWeight, string>;
+
+/** Fetches the given weights (on the web; phones have them all); resolves once they can draw. */
+export function fetchRobotoFonts(weights: readonly RobotoWeight[]): Promise<void> {
+  return loadFontFamilies(weights.map((weight) => robotoFamilies[weight]));
+}
+
+/** Fetches every weight in the background, so that no later screen waits for one. */
+export function warmUpRobotoFonts(): void {
+  void fetchRobotoFonts(['400', '500', '600', '700']);
+}
 
 /** The four Roboto families the app draws with. */
 export type RobotoFamily = (typeof robotoFamilies)[RobotoWeight];

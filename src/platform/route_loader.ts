@@ -42,23 +42,33 @@ export function loadedRouteOf(name: string): LoadedRoute | undefined {
 /** The fetching of each preloaded route's opening pictures, by route name (the last one asked for). */
 const openingPictures = new Map<string, Promise<void>>();
 
+/** Whatever else a route's screen needs for its first frame (its fonts), by route name. */
+const otherOpeningNeeds = new Map<string, Promise<unknown>>();
+
+/** Makes `whenRouteArrived(name)` wait for `needed` too (the last one given counts). */
+export function addOpeningNeed(name: string, needed: Promise<unknown>): void {
+  otherOpeningNeeds.set(name, needed);
+}
+
 /**
- * Resolves once the code of route `name` has arrived, if it is on its way, and the pictures it
- * opens with, if preloading is fetching them; `timeoutMs` later at the latest (a slow line); at
- * once when nothing fetches either. For a screen change that no tap waits for (the splash moving
- * on), so that it never lands on a screen still loading or drawn without its pictures.
+ * Resolves once the code of route `name` has arrived, if it is on its way, the pictures it
+ * opens with, if preloading is fetching them, and what `addOpeningNeed` added; `timeoutMs` later
+ * at the latest (a slow line); at once when nothing fetches any of them. For a screen change that
+ * no tap waits for (the splash moving on), so that it never lands on a screen still loading or
+ * drawn without its pictures or in a stand-in font.
  */
 export function whenRouteArrived(name: string, timeoutMs: number): Promise<void> {
   const pending = pendingLoads.get(name);
   const pictures = openingPictures.get(name);
-  if (!pending && !pictures) return Promise.resolve();
+  const other = otherOpeningNeeds.get(name);
+  if (!pending && !pictures && !other) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, timeoutMs);
     const done = () => {
       clearTimeout(timer);
       resolve();
     };
-    Promise.all([pending, pictures]).then(done, done);
+    Promise.all([pending, pictures, other]).then(done, done);
   });
 }
 

@@ -6,6 +6,7 @@ import { AppStack } from '../app_stack';
 import { AppText } from '../app_text';
 import { popRoute, pushRoute } from '../navigation';
 import {
+  addOpeningNeed,
   loadRoute,
   loadRouteUntilLoaded,
   preloadRoutes,
@@ -215,6 +216,22 @@ describe('waiting for a route on its way', () => {
     pictureFetches[0]!();
     await advance();
     expect(settled).toEqual(['pictured']);
+  });
+
+  it('waits for what else its first frame needs, its code already here, and not past the time limit', async () => {
+    const settled: string[] = [];
+    let fontsHere: () => void = () => undefined;
+    addOpeningNeed('/fonted', new Promise<void>((resolve) => (fontsHere = resolve)));
+    addOpeningNeed('/stuck', new Promise(() => undefined));
+    void whenRouteArrived('/fonted', 5000).then(() => settled.push('fonted'));
+    void whenRouteArrived('/stuck', 5000).then(() => settled.push('stuck'));
+    await advance();
+    expect(settled).toEqual([]);
+    fontsHere();
+    await advance();
+    expect(settled).toEqual(['fonted']);
+    await advance(5000);
+    expect(settled).toEqual(['fonted', 'stuck']);
   });
 });
 

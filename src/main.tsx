@@ -6,7 +6,7 @@ import { PrefHelper } from './helper/pref_helper';
 import { splashNextRoute } from './controller/splash_controller';
 import { AppStack, afterPaintWhenIdle, preloadRoutesInStages } from './platform/app_stack';
 import { ignoreTouchesFromBeforeStart } from './platform/early_touches';
-import { fetchRobotoFonts, useRobotoFonts, warmUpRobotoFonts } from './platform/fonts';
+import { fetchRobotoFonts, useRobotoFonts, warmUpRobotoFonts, type RobotoWeight } from './platform/fonts';
 import { KeyboardProvider } from './platform/keyboard';
 import { holdLaunchScreen } from './platform/launch_screen';
 import { KeyValueStore } from './platform/key_value_store';
@@ -29,6 +29,12 @@ const firstRoutes: readonly string[] = [
   RouteNames.loginScreen,
   RouteNames.createAccountScreen,
 ];
+
+/** The font weights that each screen the splash leads to draws with. */
+const firstScreenFonts: Readonly<Record<ReturnType<typeof splashNextRoute>, readonly RobotoWeight[]>> = {
+  [RouteNames.onboardScreen]: ['500', '600'],
+  [RouteNames.selectLanguageScreen]: ['500', '600', '700'],
+};
 
 /** The toolkit's default theme; its primary colour is the toolkit's standard blue. */
 export const appTheme: Theme = {
@@ -81,11 +87,11 @@ function StrictRoot() {
  * where the splash leads (at once on the web, before the first render).
  */
 function startPreloading(): void {
-  // The two weights every first screen draws with, asked for here rather than by the page, so that
-  // the start-up script has the line to itself; the splash waits for them as for the next
-  // screen's code. A later run's language screen draws with the others too: they are fetched
-  // while the splash shows.
-  addOpeningNeed(splashNextRoute(), fetchRobotoFonts(['500', '600']));
+  // The weights the screen after the splash draws with, asked for here rather than by the page, so
+  // that the start-up script has the line to itself; the splash waits for them as for that
+  // screen's code. A later run fetches the fourth weight meanwhile too.
+  const next = splashNextRoute();
+  addOpeningNeed(next, fetchRobotoFonts(firstScreenFonts[next]));
   if (PrefHelper.isCompleted) warmUpRobotoFonts();
   // While the splash shows: the code of the screen it leads to and the pictures that screen
   // opens with (the splash waits for both). Once that screen has been drawn, the code of the

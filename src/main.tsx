@@ -106,7 +106,7 @@ function startPreloading(): void {
   preloadRoutesInStages(
     Routes.list,
     [
-      { names: [splashNextRoute()], pictures: 'opening' },
+      { names: [next], pictures: 'opening' },
       { names: firstRoutes, pictures: 'none', startsWhen: leftSplash },
       { names: firstRoutes, startsWhen: async () => warmUpRobotoFonts() },
     ],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 /** How long typed letters add up to one search before a new one starts, as in a native select. */
@@ -44,7 +44,7 @@ export function typeaheadMatch(labels: readonly string[], typed: string, current
 export interface MenuTypeaheadOptions {
   /** Whether the menu is open; keys are read only then. */
   active: boolean;
-  /** The entries' labels, in menu order. */
+  /** The entries' labels, in menu order; none while the menu is still fetching them. */
   labels: readonly string[];
   /** The entry that has the keyboard focus now, or -1. */
   current: () => number;
@@ -54,34 +54,52 @@ export interface MenuTypeaheadOptions {
 
 /**
  * On the web, letters typed while a menu is open move to the first entry that starts with them.
- * Phones have no keyboard for an open menu, so the hook does nothing there.
+ * Keys are read from the commit that opens the menu, before it is painted, so that none typed as
+ * soon as it shows is lost; letters typed while its entries are still on their way count once
+ * they are there. Phones have no keyboard for an open menu, so the hook does nothing there.
  */
 export function useMenuTypeahead({ active, labels, current, onMatch }: MenuTypeaheadOptions): void {
   const latest = useRef({ labels, current, onMatch });
-  useEffect(() => {
+  const search = useRef({ typed: '', lastKeyAt: Number.NEGATIVE_INFINITY, waiting: false });
+
+  useLayoutEffect(() => {
     latest.current = { labels, current, onMatch };
+    const pending = search.current;
+    if (!pending.waiting || labels.length === 0) return;
+    pending.waiting = false;
+    const index = typeaheadMatch(labels, pending.typed, current());
+    if (index >= 0) onMatch(index);
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web' || !active || typeof window === 'undefined') return undefined;
-    let typed = '';
-    let lastKeyAt = Number.NEGATIVE_INFINITY;
+    const state = search.current;
+    state.typed = '';
+    state.lastKeyAt = Number.NEGATIVE_INFINITY;
+    state.waiting = false;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing || event.key.length !== 1) return;
       const now = Date.now();
-      if (now - lastKeyAt > typeaheadPauseMs) typed = '';
+      if (now - state.lastKeyAt > typeaheadPauseMs) state.typed = '';
       // A space starts no search: it presses the entry that has the focus.
-      if (event.key === ' ' && typed.length === 0) return;
-      lastKeyAt = now;
-      typed += event.key;
+      if (event.key === ' ' && state.typed.length === 0) return;
+      state.lastKeyAt = now;
+      state.typed += event.key;
       // The letters belong to the search, not to the focused entry or the page behind the menu.
       event.preventDefault();
       event.stopPropagation();
       const { labels: shown, current: focused, onMatch: move } = latest.current;
-      const index = typeaheadMatch(shown, typed, focused());
+      if (shown.length === 0) {
+        state.waiting = true;
+        return;
+      }
+      const index = typeaheadMatch(shown, state.typed, focused());
       if (index >= 0) move(index);
     };
     window.addEventListener('keydown', onKeyDown, true);
-    return () => window.removeEventListener('keydown', onKeyDown, true);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown, true);
+      state.waiting = false;
+    };
   }, [active]);
 }

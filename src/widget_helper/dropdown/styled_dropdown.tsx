@@ -189,9 +189,10 @@ export function StyledDropdown({ controller, textStyle, style, testID }: StyledD
 
   // On the web the focus goes into the open menu, on the chosen entry (or the one the opening key
   // named), never onto the backdrop; when the menu closes, however it closes, it goes back to the
-  // selector. The modal's content is drawn in the same pass that opens it.
+  // selector. The modal's content is drawn in the same pass that opens it, and the entry has the
+  // focus before that pass is painted, ahead of any key typed at the menu as it shows.
   const wasOpen = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!readsCompositeKeys) return;
     if (isOpen) {
       wasOpen.current = true;

@@ -140,6 +140,19 @@ describe('keys inside the country menu', () => {
     expect(changes).toEqual(index === undefined ? [] : ['changed']);
   });
 
+  it('letters typed while the list is still on its way count once it has come', async () => {
+    act(() => dropdown('country').focus());
+    press('ArrowDown');
+    expect(menuShown()).toBe(true);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    for (const key of 'united k') fireEvent.keyDown(document.activeElement ?? document.body, { key });
+    await waitFor(() => {
+      reportScroll();
+      expect(focusedLabel()).toBe('United Kingdom');
+    });
+    expect(changes).toEqual([]);
+  });
+
   it('the state menu of the chosen country takes the same keys', async () => {
     await openWith('country', 'ArrowDown', countries[0]!);
     press('End');

@@ -250,7 +250,8 @@ function PlaceMenu({
   }, [opened]);
 
   // On the web, typed letters jump to the first entry that starts with them: the list scrolls
-  // there and the entry takes the focus once it is drawn.
+  // there and the entry takes the focus once it is drawn. Letters typed while the list is still
+  // on its way count once it has come.
   const listRef = useRef<FlatList<PlaceEntry>>(null);
   const [focusedIndex, setFocusedIndex] = useState(-1);
   const labels = useMemo(() => entries?.map((entry) => entry.name) ?? [], [entries]);
@@ -267,7 +268,7 @@ function PlaceMenu({
     }
   }, [jump]);
   useMenuTypeahead({
-    active: entries !== undefined,
+    active: true,
     labels,
     current: () => focusedIndex,
     onMatch: moveTo,

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { isOverlayRoute } from './overlay_names';
+import { whenRouteCodeArrives } from './route_loader';
 import { runScreenChange } from './screen_transition';
 
 /** Params every stack entry carries: the opener's arguments and, for overlays, their id. */
@@ -75,6 +76,15 @@ export function lastStackChangeAskedAt(): number {
   return lastChangeAskedAt;
 }
 
+/**
+ * The longest a change of screens holds the screen the person left while the new screen's code is
+ * on its way (a slow line, a tap quicker than the preloading): beyond it the new screen opens on
+ * its loading page, so that the tap is seen to have been taken.
+ */
+export const codeWaitLimitMs = 1000;
+
+const codeOf = (name: string) => whenRouteCodeArrives(name, codeWaitLimitMs);
+
 /** Opens the named route on top of the current one. */
 export function pushRoute(name: string, args?: readonly string[]): void {
   if (!navigationRef.isReady()) return;
@@ -88,7 +98,7 @@ export function pushRoute(name: string, args?: readonly string[]): void {
     else dispatch(StackActions.push(name, params));
   };
   if (isOverlayRoute(name)) apply();
-  else runScreenChange('forward', apply);
+  else runScreenChange('forward', apply, undefined, codeOf(name));
 }
 
 function topRoute(): NavigationState['routes'][number] | undefined {
@@ -100,7 +110,7 @@ function topRoute(): NavigationState['routes'][number] | undefined {
 export function replaceRoute(name: string): void {
   if (!navigationRef.isReady()) return;
   changeAsked();
-  runScreenChange('forward', () => dispatch(StackActions.replace(name)));
+  runScreenChange('forward', () => dispatch(StackActions.replace(name)), undefined, codeOf(name));
 }
 
 /**
@@ -124,6 +134,7 @@ export function resetToRoute(name: string): void {
       if (!state || !top || top.key !== arrived || state.routes.length <= 1) return;
       dispatch(CommonActions.reset({ ...state, index: 0, routes: [top] }));
     },
+    codeOf(name),
   );
 }
 

@@ -62,13 +62,28 @@ export function whenRouteArrived(name: string, timeoutMs: number): Promise<void>
   const pictures = openingPictures.get(name);
   const other = otherOpeningNeeds.get(name);
   if (!pending && !pictures && !other) return Promise.resolve();
+  return settledWithin(Promise.all([pending, pictures, other]), timeoutMs);
+}
+
+/**
+ * Resolves once the code of route `name`, which is on its way, has arrived (or failed to), and
+ * `timeoutMs` later at the latest; undefined when it is not on its way (here already, or not
+ * asked for), so that a change of screens to the route need not wait at all.
+ */
+export function whenRouteCodeArrives(name: string, timeoutMs: number): Promise<void> | undefined {
+  const pending = pendingLoads.get(name);
+  return pending ? settledWithin(pending, timeoutMs) : undefined;
+}
+
+/** Resolves when `work` settles, either way, or `timeoutMs` later at the latest. */
+function settledWithin(work: Promise<unknown>, timeoutMs: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, timeoutMs);
     const done = () => {
       clearTimeout(timer);
       resolve();
     };
-    Promise.all([pending, pictures, other]).then(done, done);
+    work.then(done, done);
   });
 }
 

@@ -3,9 +3,15 @@ export type ScreenChangeDirection = 'forward' | 'back';
 
 /**
  * Applies a change of the stack's screens, then `settle` if given (the web runs it once the new
- * screen is drawn). On phones the native stack animates the change itself, so both run at once.
+ * screen is drawn, and holds the screen left until `codeArrived`). On phones the native stack
+ * animates the change itself and the screens' code is on board, so both run at once.
  */
-export function runScreenChange(_direction: ScreenChangeDirection, apply: () => void, settle?: () => void): void {
+export function runScreenChange(
+  _direction: ScreenChangeDirection,
+  apply: () => void,
+  settle?: () => void,
+  _codeArrived?: Promise<void>,
+): void {
   apply();
   settle?.();
 }

@@ -10,7 +10,7 @@ interface ViewTransitionLike {
   readonly ready: Promise<void>;
   readonly updateCallbackDone: Promise<void>;
 }
-type StartViewTransition = (update: () => void) => ViewTransitionLike;
+type StartViewTransition = (update: () => void | Promise<void>) => ViewTransitionLike;
 
 let running = 0;
 /** Changes whose transition has started but whose update has not been applied yet. */
@@ -31,15 +31,26 @@ function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/** The last change whose update waits (for the new screen's code, or for a change before it). */
+let waitingUpdate: Promise<void> | undefined;
+
 /**
  * Applies a change of the stack's screens, animated as a phone's stack moves where the browser can
  * (View Transitions) and the person has not asked for reduced motion; otherwise at once. While the
  * change moves, the page takes no pointer input (the browser hit-tests the document itself).
  * `settle`, if given, finishes the change once the browser has the new screen's picture (routes
  * that leave under it: taking them down inside the update would hold that frame back); the change
- * counts as applied only then.
+ * counts as applied only then. `codeArrived`, if given, is the new screen's code on its way: the
+ * animation holds the screen the person left (its picture, taking no input) until then, so that
+ * a slow line shows the new screen drawn rather than a page waiting for it. Changes asked for
+ * meanwhile are applied after it, in order.
  */
-export function runScreenChange(direction: ScreenChangeDirection, apply: () => void, settle?: () => void): void {
+export function runScreenChange(
+  direction: ScreenChangeDirection,
+  apply: () => void,
+  settle?: () => void,
+  codeArrived?: Promise<void>,
+): void {
   const doc = typeof document === 'undefined' ? undefined : document;
   const start = doc ? startViewTransitionOf(doc) : undefined;
   if (!doc || !start || !doc.getElementById(appFrameId) || prefersReducedMotion()) {
@@ -79,12 +90,33 @@ export function runScreenChange(direction: ScreenChangeDirection, apply: () => v
       else finish();
     }
   };
+  // A change waits for its screen's code and for any change before it still waiting for its own,
+  // from the moment the browser asks for the update (it has the picture of the screen left then).
+  const before = waitingUpdate;
+  let update: () => void | Promise<void> = applyOnce;
+  let release = () => undefined as void;
+  if (codeArrived || before) {
+    const asked = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const applied = asked.then(() => Promise.all([before, codeArrived])).then(applyOnce);
+    const done = applied.catch(() => undefined);
+    waitingUpdate = done;
+    void done.then(() => {
+      if (waitingUpdate === done) waitingUpdate = undefined;
+    });
+    update = () => {
+      release();
+      return applied;
+    };
+  }
   let transition: ViewTransitionLike;
   try {
-    transition = start(applyOnce);
+    transition = start(update);
   } catch {
     running -= 1;
     notify();
+    release();
     applyOnce();
     settleOnce();
     return;

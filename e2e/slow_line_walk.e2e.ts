@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, testExpectingConsole, untilSettled, workerBlockedNote } from './fixtures';
+import { expect, openAsReturningUser, pathOf, testExpectingConsole, untilSettled, workerBlockedNote } from './fixtures';
 import { onRoute, passOnboarding, tap } from './support';
 
 // A first visit on a slow line (500 kbit/s, 400 ms round trip), tapping on as soon as each screen
@@ -27,6 +27,17 @@ async function recordFrames(cdp: CDPSession): Promise<Frame[]> {
   });
   await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 70, everyNthFrame: 1 });
   return frames;
+}
+
+/** The recorded frames that are blank (flat white) or black, by their time from the first. */
+async function blankFrames(frames: readonly Frame[], from = 0): Promise<string[]> {
+  const start = frames[0]?.at ?? 0;
+  const blank: string[] = [];
+  for (const frame of frames.slice(from)) {
+    const { white, black } = await flatShares(frame.data);
+    if (white > 0.97 || black > 0.5) blank.push(`${Math.round((frame.at - start) * 1000)} ms`);
+  }
+  return blank;
 }
 
 /** Shares of the frame that are flat white, and black or a grey a shade above it. */
@@ -81,15 +92,43 @@ test('a first visit on a slow line shows no blank or black screen after the laun
   await page.waitForTimeout(300);
   await cdp.send('Page.stopScreencast');
   expect(frames.length).toBeGreaterThan(10);
-  let launchSeen = false;
-  const blank: string[] = [];
-  const start = frames[0]!.at;
-  for (const frame of frames) {
-    launchSeen ||= await showsLaunchPicture(frame.data);
-    if (!launchSeen) continue;
-    const { white, black } = await flatShares(frame.data);
-    if (white > 0.97 || black > 0.5) blank.push(`${Math.round((frame.at - start) * 1000)} ms`);
+  let launchAt = -1;
+  for (const [index, frame] of frames.entries()) {
+    if (await showsLaunchPicture(frame.data)) {
+      launchAt = index;
+      break;
+    }
   }
-  expect(launchSeen).toBe(true);
-  expect(blank, 'blank or black frames after the launch picture').toEqual([]);
+  expect(launchAt).toBeGreaterThanOrEqual(0);
+  expect(await blankFrames(frames, launchAt), 'blank or black frames after the launch picture').toEqual([]);
+});
+
+test('a tap quicker than the next screen’s code keeps its screen until the code has come, then shows the next one drawn', async ({
+  page,
+}) => {
+  // The login screen's code is held back until well after the tap that opens it.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/login_screen-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openAsReturningUser(page);
+  await onRoute(page, '/selectLanguageScreen');
+  await tap(page, 'language-continue');
+  await onRoute(page, '/welcomeScreen');
+  const cdp = await page.context().newCDPSession(page);
+  const frames = await recordFrames(cdp);
+  await tap(page, 'welcome-login');
+  await page.waitForTimeout(500);
+  expect(pathOf(page)).toBe('/welcomeScreen');
+  release();
+  await onRoute(page, '/loginScreen');
+  await page.waitForTimeout(300);
+  await cdp.send('Page.stopScreencast');
+  expect(frames.length).toBeGreaterThan(5);
+  expect(await blankFrames(frames), 'blank or black frames').toEqual([]);
+  await expect(page.getByTestId('route-loading')).toHaveCount(0);
 });

@@ -1,29 +1,23 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { LoadedRoute, RouteEntry } from '../platform/app_stack';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
 import { entrancePictureColour } from '../views/screens/welcome/entrance_picture_colour';
 import { splashBinding } from './bindings';
 import { RouteNames } from './route_names';
+import { withPictures } from './route_pictures_loader';
 
-type RoutePictures = typeof import('./route_pictures');
-
-/** A loader that hands over, with the screen's code, the pictures it shows as it opens. */
-function withPictures(
-  load: () => Promise<LoadedRoute>,
-  pick: (pictures: RoutePictures) => readonly ImageSourcePropType[],
-  pickLater?: (pictures: RoutePictures) => readonly ImageSourcePropType[],
-): () => Promise<LoadedRoute> {
+/** The loader of a route whose code comes through the chunk of the later screens. */
+function later(name: string): () => Promise<LoadedRoute> {
   return () =>
-    Promise.all([load(), import('./route_pictures')]).then(([route, pictures]) => ({
-      ...route,
-      pictures: pick(pictures),
-      laterPictures: pickLater?.(pictures),
-    }));
+    import('./later_routes').then((m) => {
+      const load = m.laterRouteLoaders[name];
+      if (!load) throw new Error(`no loader for the route "${name}"`);
+      return load();
+    });
 }
 
-// The splash is drawn first and ships with the start-up code; every other screen is a
-// separate chunk fetched in the background while the splash shows.
+// The splash is drawn first and ships with the start-up code; every other screen is a separate
+// chunk. The screens the splash leads to, fetched in the background while it shows, load
+// straight from here; the rest through the one chunk of later_routes.ts.
 const list: readonly RouteEntry[] = [
   { name: RouteNames.splashScreen, load: () => ({ page: SplashScreen, binding: splashBinding }) },
   {
@@ -77,178 +71,38 @@ const list: readonly RouteEntry[] = [
       (p) => p.accountPictures,
     ),
   },
-  {
-    name: RouteNames.otpScreen,
-    lazy: true,
-    load: () => import('../views/screens/auth/otp_screen').then((m) => ({ page: m.OtpScreen })),
-  },
-  {
-    name: RouteNames.resetPasswordScreen,
-    lazy: true,
-    load: () => import('../views/screens/auth/reset_password_screen').then((m) => ({ page: m.ResetPasswordScreen })),
-  },
-  {
-    name: RouteNames.resetCongratulationScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/congratulation/reset_congratulation_screen').then((m) => ({
-        page: m.ResetCongratulationScreen,
-      })),
-  },
+  { name: RouteNames.otpScreen, lazy: true, load: later(RouteNames.otpScreen) },
+  { name: RouteNames.resetPasswordScreen, lazy: true, load: later(RouteNames.resetPasswordScreen) },
+  { name: RouteNames.resetCongratulationScreen, lazy: true, load: later(RouteNames.resetCongratulationScreen) },
   {
     name: RouteNames.createAccountCongratulationScreen,
     lazy: true,
-    load: () =>
-      import('../views/screens/congratulation/create_account_congratulation_screen').then((m) => ({
-        page: m.CreateAccountCongratulationScreen,
-      })),
+    load: later(RouteNames.createAccountCongratulationScreen),
   },
-  {
-    name: RouteNames.navigator,
-    lazy: true,
-    load: withPictures(
-      () =>
-        Promise.all([import('../views/screens/navigator/navigator'), import('./bindings_lazy')]).then(([m, b]) => ({
-          page: m.Navigator,
-          binding: b.tabsBinding,
-        })),
-      (p) => p.shellPictures,
-    ),
-  },
-  {
-    name: RouteNames.notificationsScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/notification/notifications_screen').then((m) => ({ page: m.NotificationsScreen })),
-  },
-  {
-    name: RouteNames.orderDetailsScreen,
-    lazy: true,
-    load: () => import('../views/screens/order/order_details_screen').then((m) => ({ page: m.OrderDetailsScreen })),
-  },
-  {
-    name: RouteNames.waitForApprovalScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/approval/wait_for_approval_screen').then((m) => ({ page: m.WaitForApprovalScreen })),
-  },
-  {
-    name: RouteNames.pickUpDetailsScreen,
-    lazy: true,
-    load: () => import('../views/screens/pickup/pick_up_details_screen').then((m) => ({ page: m.PickUpDetailsScreen })),
-  },
-  {
-    name: RouteNames.editProfileScreen,
-    lazy: true,
-    load: () => import('../views/screens/profile/edit_profile_screen').then((m) => ({ page: m.EditProfileScreen })),
-  },
-  {
-    name: RouteNames.savedAddressScreen,
-    lazy: true,
-    load: () => import('../views/screens/profile/saved_address_screen').then((m) => ({ page: m.SavedAddressScreen })),
-  },
-  {
-    name: RouteNames.changeLanguageScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/profile/change_language_screen').then((m) => ({ page: m.ChangeLanguageScreen })),
-  },
-  {
-    name: RouteNames.servicesScreen,
-    lazy: true,
-    load: () => import('../views/screens/drawer/services_screen').then((m) => ({ page: m.ServicesScreen })),
-  },
-  {
-    name: RouteNames.voucherScreen,
-    lazy: true,
-    load: () => import('../views/screens/drawer/voucher_screen').then((m) => ({ page: m.VoucherScreen })),
-  },
-  {
-    name: RouteNames.blogScreen,
-    lazy: true,
-    load: () => import('../views/screens/drawer/blog_screen').then((m) => ({ page: m.BlogScreen })),
-  },
-  {
-    name: RouteNames.contactNowScreen,
-    lazy: true,
-    load: () => import('../views/screens/drawer/contact_now_screen').then((m) => ({ page: m.ContactNowScreen })),
-  },
-  {
-    name: RouteNames.changePasswordScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/profile/change_password_screen').then((m) => ({ page: m.ChangePasswordScreen })),
-  },
-  {
-    name: RouteNames.cleaningScreen,
-    lazy: true,
-    load: () => import('../views/screens/services_screens/cleaning_screen').then((m) => ({ page: m.CleaningScreen })),
-  },
-  {
-    name: RouteNames.applianceRepairScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/services_screens/application_repair_screen').then((m) => ({
-        page: m.ApplicationRepairScreen,
-      })),
-  },
-  {
-    name: RouteNames.electronicsGadgetRepairScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/services_screens/electronics_gadget_screen').then((m) => ({
-        page: m.ElectronicsGadgetScreen,
-      })),
-  },
-  {
-    name: RouteNames.beautySalonServiceScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/services_screens/beauty_salon_service_screen').then((m) => ({
-        page: m.BeautySalonServiceScreen,
-      })),
-  },
-  {
-    name: RouteNames.shiftingServiceScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/services_screens/shifting_service_screen').then((m) => ({
-        page: m.ShiftingServiceScreen,
-      })),
-  },
-  {
-    name: RouteNames.mansCareScreen,
-    lazy: true,
-    load: () => import('../views/screens/services_screens/mans_care_screen').then((m) => ({ page: m.MansCareScreen })),
-  },
-  {
-    name: RouteNames.individualServicingScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/individual_servicing_screen').then((m) => ({ page: m.IndividualServicingScreen })),
-  },
-  {
-    name: RouteNames.individualViewDetailsScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/individual_view_details_screen').then((m) => ({ page: m.IndividualViewDetailsScreen })),
-  },
-  {
-    name: RouteNames.addToCartScreen,
-    lazy: true,
-    load: () => import('../views/screens/cart/add_to_cart_screen').then((m) => ({ page: m.AddToCartScreen })),
-  },
-  {
-    name: RouteNames.scheduleOrderScreen,
-    lazy: true,
-    load: () =>
-      import('../views/screens/scheduale/scheduale_order_screen').then((m) => ({ page: m.ScheduleOrderScreen })),
-  },
-  {
-    name: RouteNames.checkoutScreen,
-    lazy: true,
-    load: () => import('../views/screens/checkout/checkout_screen').then((m) => ({ page: m.CheckoutScreen })),
-  },
+  { name: RouteNames.navigator, lazy: true, load: later(RouteNames.navigator) },
+  { name: RouteNames.notificationsScreen, lazy: true, load: later(RouteNames.notificationsScreen) },
+  { name: RouteNames.orderDetailsScreen, lazy: true, load: later(RouteNames.orderDetailsScreen) },
+  { name: RouteNames.waitForApprovalScreen, lazy: true, load: later(RouteNames.waitForApprovalScreen) },
+  { name: RouteNames.pickUpDetailsScreen, lazy: true, load: later(RouteNames.pickUpDetailsScreen) },
+  { name: RouteNames.editProfileScreen, lazy: true, load: later(RouteNames.editProfileScreen) },
+  { name: RouteNames.savedAddressScreen, lazy: true, load: later(RouteNames.savedAddressScreen) },
+  { name: RouteNames.changeLanguageScreen, lazy: true, load: later(RouteNames.changeLanguageScreen) },
+  { name: RouteNames.servicesScreen, lazy: true, load: later(RouteNames.servicesScreen) },
+  { name: RouteNames.voucherScreen, lazy: true, load: later(RouteNames.voucherScreen) },
+  { name: RouteNames.blogScreen, lazy: true, load: later(RouteNames.blogScreen) },
+  { name: RouteNames.contactNowScreen, lazy: true, load: later(RouteNames.contactNowScreen) },
+  { name: RouteNames.changePasswordScreen, lazy: true, load: later(RouteNames.changePasswordScreen) },
+  { name: RouteNames.cleaningScreen, lazy: true, load: later(RouteNames.cleaningScreen) },
+  { name: RouteNames.applianceRepairScreen, lazy: true, load: later(RouteNames.applianceRepairScreen) },
+  { name: RouteNames.electronicsGadgetRepairScreen, lazy: true, load: later(RouteNames.electronicsGadgetRepairScreen) },
+  { name: RouteNames.beautySalonServiceScreen, lazy: true, load: later(RouteNames.beautySalonServiceScreen) },
+  { name: RouteNames.shiftingServiceScreen, lazy: true, load: later(RouteNames.shiftingServiceScreen) },
+  { name: RouteNames.mansCareScreen, lazy: true, load: later(RouteNames.mansCareScreen) },
+  { name: RouteNames.individualServicingScreen, lazy: true, load: later(RouteNames.individualServicingScreen) },
+  { name: RouteNames.individualViewDetailsScreen, lazy: true, load: later(RouteNames.individualViewDetailsScreen) },
+  { name: RouteNames.addToCartScreen, lazy: true, load: later(RouteNames.addToCartScreen) },
+  { name: RouteNames.scheduleOrderScreen, lazy: true, load: later(RouteNames.scheduleOrderScreen) },
+  { name: RouteNames.checkoutScreen, lazy: true, load: later(RouteNames.checkoutScreen) },
 ];
 
 /** The route table; the first entry is the initial route. */

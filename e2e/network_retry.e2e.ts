@@ -66,6 +66,30 @@ test("the login screen's code refused four times: the route waits with a spinner
   await go(page, 'login-submit', '/navigator');
 });
 
+test("the later screens' own chunk refused: the shell waits with a spinner, fetches again, and shows", async ({
+  page,
+}) => {
+  // The screens past the first few load through one chunk of their own; refused until the
+  // shell has been asked for and has tried itself.
+  const chunk = /\/later_routes-[0-9a-f]+\.js$/;
+  const seen = countRequests(page, chunk);
+  let refusing = true;
+  await page.route(chunk, (route) => (refusing ? route.abort('failed') : route.continue()));
+  await openWelcome(page);
+  await go(page, 'welcome-login', '/loginScreen');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await go(page, 'login-submit', '/navigator');
+  await expectWaitingLook(page);
+  const failedBefore = seen.failed;
+  await expect.poll(() => seen.failed, { timeout: 10_000, intervals: [100] }).toBeGreaterThan(failedBefore);
+  refusing = false;
+  await expect(page.getByTestId('navigator-shell')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('route-loading')).toHaveCount(0);
+  // The shell works as ever: a screen past it comes through the same chunk.
+  await go(page, 'notifications-bell', '/notificationsScreen');
+});
+
 test("offline while a screen's code is needed: the route fetches it the moment the browser is online again", async ({
   page,
   context,

@@ -15,9 +15,10 @@ import { blankExport } from './build_blank_app.mjs';
 
 const args = process.argv.slice(2);
 const [dist = 'dist', distNative = 'dist-native'] = args.filter((arg) => !arg.startsWith('--'));
-// 211.7 KB on 2027-01-01 (the blank app's 185.2 KB, 1.14×): evaluating modules where they are
-// first used costs 1.9 KB of calls and takes a third off the start-up's longest task.
-const startupBudget = 212 * 1024;
+// 209.2 KB on 2027-01-01 (the blank app's 185.2 KB, 1.13×): evaluating modules where they are
+// first used costs 1.9 KB of calls and takes a third off the start-up's longest task; the later
+// screens' loaders in a chunk of their own took 2.8 KB of chunk names out.
+const startupBudget = 210 * 1024;
 const totalBudget = 1200 * 1024;
 
 function walk(dir) {

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import {
   GestureDetector,
   GestureHandlerRootView,
@@ -269,12 +277,20 @@ function DashboardPager({
   );
 }
 
+/**
+ * On the web a page's own scrolling takes vertical moves only: a touch inside a scroll container
+ * follows that container's touch-action, not the pager's around it, so without this the browser
+ * takes a sideways swipe on a page for itself (and cancels the pager's pointer) instead of letting
+ * the pages follow the finger.
+ */
+const webVerticalPansOnly = Platform.select({ web: { touchAction: 'pan-y' } as object, default: undefined });
+
 /** The four order notifications: every card is built, as four need no list virtualisation. */
 function NotificationsPage({ testID }: { testID: string }) {
   return (
     <ScrollView
       testID={testID}
-      style={styles.fill}
+      style={[styles.fill, webVerticalPansOnly]}
       contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
     >
       {notificationsData.map((item, index) => (

@@ -1,9 +1,10 @@
 // Builds the web's Roboto files: each weight cut down to the Latin characters the app shows and
 // packed as WOFF2, without hinting (browsers on phones and high-density screens do not use it).
 // Each weight is split in two by unicode-range (public/index.html declares both): the core file
-// (ASCII, Latin-1, typographic punctuation) that every screen needs, and Latin Extended-A, which
-// the browser fetches only when a text holds such a letter. Phones use the full TTF files of
-// @expo-google-fonts/roboto.
+// (ASCII, typographic punctuation, the euro and trade mark signs) that every screen needs, and the
+// accented letters of Latin-1 and Latin Extended-A, which the browser fetches only when a text
+// holds such a letter (the app's own texts hold none; the country and state lists do, and wait
+// for that file: fetchRobotoLetters). Phones use the full TTF files of @expo-google-fonts/roboto.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -24,13 +25,15 @@ function text(ranges) {
 const parts = {
   '': [
     [0x20, 0x7e],
-    [0xa0, 0xff],
     [0x2010, 0x2027],
     [0x2030, 0x203a],
     [0x20ac, 0x20ac],
     [0x2122, 0x2122],
   ],
-  _ext: [[0x100, 0x17f]],
+  _ext: [
+    [0xa0, 0xff],
+    [0x100, 0x17f],
+  ],
 };
 
 const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');

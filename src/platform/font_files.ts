@@ -19,6 +19,6 @@ export function useRobotoFonts(): boolean {
 }
 
 /** Phones have every family loaded before the first screen. */
-export function loadFontFamilies(_names: readonly string[]): Promise<void> {
+export function loadFontFamilies(_names: readonly string[], _text?: string): Promise<void> {
   return Promise.resolve();
 }

@@ -9,10 +9,13 @@ export function useRobotoFonts(): boolean {
   return true;
 }
 
-/** Fetches the core file of each of `names`; resolves once they are here (or have failed). */
-export function loadFontFamilies(names: readonly string[]): Promise<void> {
+/**
+ * Fetches the file of each of `names` that draws `text` (the core file for a space); resolves
+ * once they are here (or have failed).
+ */
+export function loadFontFamilies(names: readonly string[], text = ' '): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  return Promise.all(names.map((name) => document.fonts.load(`16px ${name}`).catch(() => undefined))).then(
+  return Promise.all(names.map((name) => document.fonts.load(`16px ${name}`, text).catch(() => undefined))).then(
     () => undefined,
   );
 }

@@ -18,6 +18,15 @@ export function fetchRobotoFonts(weights: readonly RobotoWeight[]): Promise<void
   return loadFontFamilies(weights.map((weight) => robotoFamilies[weight]));
 }
 
+/**
+ * Fetches, on the web, the file of `weight` that draws the accented letters of Latin-1 and Latin
+ * Extended-A (the page's core files draw none), so that a list of names with such letters is
+ * drawn in Roboto from its first frame; resolves once it is here (or has failed).
+ */
+export function fetchRobotoLetters(weight: RobotoWeight): Promise<void> {
+  return loadFontFamilies([robotoFamilies[weight]], 'Åé');
+}
+
 /** Fetches every weight in the background, so that no later screen waits for one. */
 export function warmUpRobotoFonts(): void {
   void fetchRobotoFonts(['400', '500', '600', '700']);

@@ -23,7 +23,7 @@ import {
 import { useMenuTypeahead } from '../../../../widget_helper/dropdown/menu_typeahead';
 import { openingEntry, selectorKeyOpening, type MenuOpening } from '../../../../widget_helper/dropdown/styled_dropdown';
 import { ArrowDropDownIcon } from '../../../../widget_helper/inputs/material_icons';
-import { loadCountries, loadStatesOf, type PlaceEntry } from './place_lists';
+import { loadCountries, loadStatesOf, placeMenuWeight, type PlaceEntry } from './place_lists';
 
 export interface CountryStatePickerProps {
   /** Called after each choice of a country or a state. */
@@ -406,7 +406,12 @@ const styles = StyleSheet.create({
   dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   selector: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: selectorPadding },
   shrink: { flexShrink: 1, flexGrow: 1 },
-  entryText: { color: toColor(textColor), fontSize: 17.5, fontWeight: '500', fontFamily: robotoFamily('500') },
+  entryText: {
+    color: toColor(textColor),
+    fontSize: 17.5,
+    fontWeight: placeMenuWeight,
+    fontFamily: robotoFamily(placeMenuWeight),
+  },
   menu: {
     backgroundColor: toColor(whiteColor),
     borderRadius: 4,

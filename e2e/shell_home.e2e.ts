@@ -5,6 +5,7 @@ import {
   afterInput,
   backTo,
   categoryRoutes,
+  centreOf,
   mouseDrag,
   onRoute,
   openShell,
@@ -12,6 +13,7 @@ import {
   tap,
   top,
   touchSwipe,
+  touchSwipeBetween,
   untilStill,
 } from './support';
 
@@ -154,6 +156,19 @@ test.describe('home tab', () => {
     for (let step = 11; step <= 14; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 25, y);
     await page.mouse.up();
     await expect.poll(() => dotColours(page)).toEqual([white, navy, white]);
+  });
+
+  test('a finger moving up on the carousel scrolls the home tab, and the slides stay', async ({ page }) => {
+    await openShell(page);
+    const scroll = page.getByTestId('home-scroll');
+    const carousel = page.getByTestId('slider-carousel');
+    const from = await centreOf(carousel);
+    expect(await scroll.evaluate((node) => node.scrollTop)).toBe(0);
+    await touchSwipeBetween(page, from, { x: from.x, y: from.y - 150 });
+    await untilStill(page, scroll);
+    // The browser scrolls the page under the finger; the carousel does not take the move.
+    expect(await scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(100);
+    expect(await dotColours(page)).toEqual([navy, white, white]);
   });
 
   test('a released drag settles on the nearest slide and a quick flick pages on', async ({ page }) => {

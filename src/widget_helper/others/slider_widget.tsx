@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+
 import Animated, {
   Easing,
   cancelAnimation,
@@ -15,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import OffBadge from '../../../assets/icons/30%off.svg';
 import { useAfterFirstPaint } from '../../platform/after_first_paint';
 import { AppText } from '../../platform/app_text';
+import { withTouchAction } from '../../platform/pan_gesture';
 import { scaleText, useViewSize } from '../../platform/screen_adapter';
 import { primaryColor, textColor, toColor, whiteColor, withOpacity } from '../../utils/colors';
 import { robotoFamily } from '../../utils/custom_style';
@@ -135,33 +137,38 @@ function LiveCarousel({
   const position = useSharedValue(firstSlide);
   const swipeStart = useSharedValue(firstSlide);
 
-  const pan = usePanGesture({
-    testID: 'slider-pan',
-    // A vertical drag on a slide still scrolls the page around the carousel.
-    activeOffsetX: [-8, 8],
-    failOffsetY: [-12, 12],
-    onActivate: () => {
-      cancelAnimation(position);
-      swipeStart.set(position.get());
-    },
-    onUpdate: (event) => {
-      if (slideWidth > 0) position.set(swipeStart.get() - event.translationX / slideWidth);
-    },
-    onDeactivate: (event) => {
-      if (slideWidth <= 0) return;
-      const target = settledSlide(
-        swipeStart.get(),
-        position.get(),
-        -event.velocityX / slideWidth,
-        Math.abs(event.velocityX) >= sliderFlickVelocity,
-      );
-      position.set(
-        withTiming(target, settleAnimation, (finished) => {
-          if (finished) scheduleOnRN(onSettled, wrapSlide(target, slideCount));
-        }),
-      );
-    },
-  });
+  const pan = usePanGesture(
+    withTouchAction(
+      {
+        testID: 'slider-pan',
+        // A vertical drag on a slide still scrolls the page around the carousel.
+        activeOffsetX: [-8, 8],
+        failOffsetY: [-12, 12],
+        onActivate: () => {
+          cancelAnimation(position);
+          swipeStart.set(position.get());
+        },
+        onUpdate: (event) => {
+          if (slideWidth > 0) position.set(swipeStart.get() - event.translationX / slideWidth);
+        },
+        onDeactivate: (event) => {
+          if (slideWidth <= 0) return;
+          const target = settledSlide(
+            swipeStart.get(),
+            position.get(),
+            -event.velocityX / slideWidth,
+            Math.abs(event.velocityX) >= sliderFlickVelocity,
+          );
+          position.set(
+            withTiming(target, settleAnimation, (finished) => {
+              if (finished) scheduleOnRN(onSettled, wrapSlide(target, slideCount));
+            }),
+          );
+        },
+      },
+      'pan-y',
+    ),
+  );
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">

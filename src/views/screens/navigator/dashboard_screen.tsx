@@ -30,6 +30,7 @@ import { notificationsData } from '../../../data/notifications_data';
 import { useAfterFirstPaint } from '../../../platform/after_first_paint';
 import { AppText } from '../../../platform/app_text';
 import { useObservable } from '../../../platform/observable_value';
+import { withTouchAction } from '../../../platform/pan_gesture';
 import { getViewSize, useViewSize } from '../../../platform/screen_adapter';
 import { primaryColor, toColor, whiteColor } from '../../../utils/colors';
 import { robotoFamily } from '../../../utils/custom_style';
@@ -244,7 +245,7 @@ function DashboardPager({
     }),
     [last, pageWidth, position, select, selectedPage, start],
   );
-  const pan = usePanGesture(settings);
+  const pan = usePanGesture(useMemo(() => withTouchAction(settings, 'pan-y'), [settings]));
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * pageWidth }] }));
 
